@@ -1,0 +1,91 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import type { Fault } from '../../devserver/faults';
+import { createFakeServer, type FakeServer } from '../../devserver/server';
+import { serveStatic, type StaticServer } from '../../scripts/staticServer';
+
+/** The addresses the production build was made with; the tests send them to this worker's fake server. */
+const BUILD_SERVER = process.env.VITE_SERVER_BASE_URL || 'http://localhost:8787';
+
+export interface Fake {
+  url: string;
+  server: FakeServer;
+  /** Make matching requests answer with a status, body or delay, or lose their connection. */
+  fault(fault: Fault | Fault[]): Promise<void>;
+}
+
+interface WorkerFixtures {
+  fakeServer: FakeServer;
+  appServer: StaticServer;
+}
+
+interface TestFixtures {
+  fake: Fake;
+  /** Opens the app with the given stored preferences (none: a fresh install). */
+  openApp(prefs?: Record<string, string>): Promise<void>;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  fakeServer: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright's fixture signature
+    async ({}, use) => {
+      const server = await createFakeServer();
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  appServer: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright's fixture signature
+    async ({}, use) => {
+      const server = await serveStatic('dist');
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  fake: async ({ fakeServer, page }, use) => {
+    fakeServer.world.reset();
+    await routeToFake(page, fakeServer.url);
+    await use({
+      url: fakeServer.url,
+      server: fakeServer,
+      fault: async (fault) => {
+        for (const f of Array.isArray(fault) ? fault : [fault]) fakeServer.world.faults.add(f);
+      },
+    });
+  },
+  openApp: async ({ page, appServer, fake }, use) => {
+    void fake;
+    await use(async (prefs = {}) => {
+      await page.goto(`${appServer.url}/`);
+      if (Object.keys(prefs).length > 0) {
+        // The preference store lives in localStorage in a browser; set it, then start again.
+        await page.evaluate((values) => {
+          localStorage.clear();
+          for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+        }, prefs);
+        await page.reload();
+      }
+    });
+  },
+});
+
+/** Sends what the app addresses to the build's server URL to this worker's fake server instead. */
+async function routeToFake(page: Page, fakeUrl: string): Promise<void> {
+  const from = new URL(BUILD_SERVER).origin;
+  await page.route(
+    (url) => url.origin === from,
+    async (route) => {
+      const url = new URL(route.request().url());
+      const target = fakeUrl + url.pathname + url.search;
+      try {
+        const response = await route.fetch({ url: target, maxRedirects: 0 });
+        await route.fulfill({ response });
+      } catch {
+        await route.abort('connectionreset');
+      }
+    },
+  );
+}
+
+export { expect };

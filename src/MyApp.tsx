@@ -1,0 +1,100 @@
+import { useEffect, useReducer, useState } from 'react';
+import { config } from './config';
+import { JPush } from './jpush/JPush';
+import { useNotifier } from './provider/ChangeNotifier';
+import { setActiveThemeProvider, ThemeProvider } from './provider/ThemeProvider';
+import { NavigatorView, rootNavigator, TRANSITION_CSS } from './routers/Navigator';
+import { type AppPath, Routes } from './routers/Routes';
+import { eventBus } from './utils/EventBus';
+import { NewNotifyEvent } from './utils/events';
+import { Log } from './utils/Log';
+import { SizeUtils } from './utils/SizeUtils';
+import { SpUtil } from './utils/SpUtil';
+import { ToastOverlay } from './utils/Toast';
+
+/** The first screen: sign-in while no access token or no competition is stored, else the main shell. */
+export function firstScreen(): AppPath {
+  return SpUtil.getString('accessToken') === '' || SpUtil.getString('selectCompetition') === '' ? '/login' : '/main';
+}
+
+/**
+ * What the root does once, before the first build: logging on, the route table filled, the push
+ * service set up in the background, and the first screen placed on the root navigator.
+ */
+export function startApp(jpush: JPush = JPush.instance): void {
+  Log.init();
+  Routes.initRoutes();
+  void initPlatformState(jpush);
+  if (rootNavigator.routes.length === 0) {
+    Routes.router.navigateTo(rootNavigator, firstScreen(), { transition: 'none' });
+  }
+}
+
+/** Push set-up: never awaited, never reported to the user. */
+export async function initPlatformState(jpush: JPush): Promise<void> {
+  try {
+    try {
+      await jpush.addEventHandler({
+        onReceiveNotification: (message) => {
+          console.debug('jpush: onReceiveNotification:', JSON.stringify(message));
+          eventBus.fire(new NewNotifyEvent());
+        },
+        onOpenNotification: (message) => {
+          console.debug('jpush: onOpenNotification:', JSON.stringify(message));
+        },
+        onReceiveMessage: (message) => {
+          console.debug('jpush: onReceiveMessage:', JSON.stringify(message));
+          eventBus.fire(new NewNotifyEvent());
+        },
+        onReceiveNotificationAuthorization: (message) => {
+          console.debug('jpush: onReceiveNotificationAuthorization:', JSON.stringify(message));
+        },
+      });
+    } catch (e) {
+      // A platform failure while registering the callbacks does not stop the set-up.
+      console.debug('jpush: addEventHandler failed:', String(e));
+    }
+    await jpush.setup(config.pushAppKey, config.pushChannel);
+    await jpush.applyPushAuthority();
+    const id = await jpush.getRegistrationID();
+    console.debug('jpush registration id:', id);
+  } catch (e) {
+    console.debug('jpush: set-up ended:', String(e));
+  }
+}
+
+/** The root: one theme, the size adapter, the root navigator and the toast overlay above it. */
+export function MyApp() {
+  const [theme] = useState(() => {
+    const provider = new ThemeProvider();
+    setActiveThemeProvider(provider);
+    return provider;
+  });
+  useNotifier(theme);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => SizeUtils.subscribe(rerender), []);
+  const t = theme.resolvedTheme();
+  return (
+    <div
+      data-theme={t.brightness}
+      style={
+        {
+          position: 'fixed',
+          inset: 0,
+          overflow: 'hidden',
+          color: t.bodyText.color,
+          fontSize: t.bodyText.fontSize,
+          '--scaffold-bg': t.scaffoldBackground,
+          '--accent': t.accentColor,
+        } as React.CSSProperties
+      }
+    >
+      <style>{`${TRANSITION_CSS}
+        ::selection { background: ${t.textSelectionColor}; }
+        input::placeholder { color: inherit; opacity: 1; }
+        button { font-family: inherit; }`}</style>
+      <NavigatorView navigator={rootNavigator} />
+      <ToastOverlay />
+    </div>
+  );
+}

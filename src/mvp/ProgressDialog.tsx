@@ -1,0 +1,35 @@
+import { ActivityIndicator } from '../widgets/ActivityIndicator';
+
+/** The modal loading dialog: a dark 120 x 88 box with a spinner and its hint. */
+export function ProgressDialog({ hintText }: { hintText: string }) {
+  return (
+    <div
+      data-testid="progress-dialog"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        animation: 'vm-fade 200ms linear both',
+      }}
+    >
+      <div
+        style={{
+          width: 120,
+          height: 88,
+          background: '#3A3A3A',
+          borderRadius: 8,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <ActivityIndicator radius={14} color="#FFFFFF" />
+        <div style={{ height: 8 }} />
+        <div style={{ color: '#FFFFFF', fontSize: 14 }}>{hintText}</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { SizeUtils } from '../utils/SizeUtils';
+import type { LocalRouterProvider } from './LocalRouterProvider';
+import { NavigatorState, NavigatorView, useBuildContext } from './Navigator';
+
+/**
+ * A nested navigator inside a side-bar tab, driven by a module router: its first route is the
+ * router's initial route, and pushes and pops made inside the tab stay in it.
+ */
+export function NavigatorPage({ routerProvider }: { routerProvider: LocalRouterProvider }) {
+  const host = useBuildContext();
+  const [navigator] = useState(() => {
+    const nav = new NavigatorState(host.navigator, host.route, (settings) => routerProvider.generateRoute(settings));
+    const name = routerProvider.getInitRoute();
+    const first = routerProvider.generateRoute({ name });
+    // The first page is there from the start, without a transition.
+    if (first) nav.push({ ...first, settings: first.settings ?? { name }, transition: 'none' });
+    return nav;
+  });
+  useEffect(() => {
+    navigator.attach();
+    return () => navigator.detach();
+  }, [navigator]);
+  const width = SizeUtils.getScreenWidth() - SizeUtils.getWidth(80);
+  const height =
+    SizeUtils.getScreenHeight() - SizeUtils.getHeight(56) - SizeUtils.getStatusBarHeight() - SizeUtils.getHeight(10);
+  return (
+    <div data-testid="navigator-page" style={{ position: 'relative', width, height, overflow: 'hidden' }}>
+      <NavigatorView navigator={navigator} />
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { type BuildContext, type RouteHandle, rootNavigator } from './Navigator';
+import { type RoutePath, Routes } from './Routes';
+
+/** The one way screens move between the pages of the app route table. */
+export const NavigatorUtils = {
+  /** Opens a path of the app route table; with `clearStack` every earlier route is removed. */
+  push(_context: BuildContext, path: RoutePath, { clearStack = false }: { clearStack?: boolean } = {}): RouteHandle {
+    NavigatorUtils.unfocus();
+    return Routes.router.navigateTo(rootNavigator, path, { clearStack: clearStack || Routes.clearsStack(path) });
+  },
+
+  /** Opens a path and calls `callback` with the result the page closes with, when there is one. */
+  pushResult<T>(_context: BuildContext, path: RoutePath, callback: (result: T) => void): void {
+    NavigatorUtils.unfocus();
+    try {
+      const handle = Routes.router.navigateTo<T>(rootNavigator, path, { clearStack: Routes.clearsStack(path) });
+      handle.result.then(
+        (result) => {
+          if (result !== null && result !== undefined) callback(result);
+        },
+        (e) => console.error('pushResult:', e),
+      );
+    } catch (e) {
+      console.error('pushResult:', e);
+    }
+  },
+
+  /** Closes the route the context belongs to (a page or a dialog); from a navigator's host, its top route. */
+  goBack(context: BuildContext): void {
+    NavigatorUtils.unfocus();
+    if (context.route) context.navigator.remove(context.route);
+    else context.navigator.pop();
+  },
+
+  /** Closes the context's route with a result. */
+  goBackWithParams(context: BuildContext, result: unknown): void {
+    NavigatorUtils.unfocus();
+    if (context.route) context.navigator.remove(context.route, result);
+    else context.navigator.pop(result);
+  },
+
+  /** Takes the keyboard focus away, so the on-screen keyboard never stays over the next page. */
+  unfocus(): void {
+    const el = typeof document !== 'undefined' ? document.activeElement : null;
+    if (el instanceof HTMLElement && el !== document.body) {
+      el.blur();
+    }
+  },
+};

@@ -1,0 +1,35 @@
+import { useBuildContext } from './Navigator';
+import { NavigatorUtils } from './NavigatorUtils';
+
+/** Stands in for a screen that is not in this build yet. */
+export function PlaceholderPage({ title, showBack = false }: { title: string; showBack?: boolean }) {
+  const context = useBuildContext();
+  return (
+    <div
+      data-testid="placeholder-page"
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 12,
+        background: '#F5F6FA',
+        color: '#666666',
+        fontSize: 14,
+      }}
+    >
+      <div style={{ fontSize: 18, color: '#333333' }}>{title}</div>
+      <div>该功能尚未开放</div>
+      {showBack && (
+        <button
+          onClick={() => NavigatorUtils.goBack(context)}
+          style={{ padding: '6px 18px', border: 'none', borderRadius: 4, background: '#4677EF', color: '#FFFFFF' }}
+        >
+          返回
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,161 @@
+import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
+import { ActivityIndicator } from '../widgets/ActivityIndicator';
+
+export interface PListViewProps {
+  onRefresh: () => Promise<void>;
+  loadMore?: () => Promise<void>;
+  itemCount: number;
+  hasMore: boolean;
+  itemBuilder: (index: number) => ReactNode;
+  /** Accepted for callers' sake; not used. */
+  pageSize?: number;
+  style?: CSSProperties;
+}
+
+/** How far the list must be pulled down, in pixels, before letting go refreshes it. */
+export const PULL_THRESHOLD = 60;
+
+/** The footer row: a spinner and "正在加载中..." while more pages exist, else an empty row. */
+export function MoreWidget({ hasMore }: { hasMore: boolean }) {
+  return (
+    <div
+      data-testid="more-widget"
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: '10px 0', minHeight: 20 }}
+    >
+      {hasMore ? (
+        <>
+          <ActivityIndicator radius={10} />
+          <div style={{ width: 5 }} />
+          <span style={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: 14 }}>正在加载中...</span>
+        </>
+      ) : (
+        <span />
+      )}
+    </div>
+  );
+}
+
+/**
+ * The pull-to-refresh list that loads its next page at its end. At most one next-page load runs at
+ * a time; a refresh may run beside it.
+ */
+export function PListView({ onRefresh, loadMore, itemCount, hasMore, itemBuilder, style }: PListViewProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const loading = useRef(false);
+  const pullStart = useRef<number | null>(null);
+  const pullDistance = useRef(0);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const maybeLoadMore = useCallback(() => {
+    const el = scroller.current;
+    if (!el || !loadMore) return;
+    const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    if (!atEnd || loading.current || !hasMore) return;
+    loading.current = true;
+    loadMore().finally(() => {
+      loading.current = false;
+    });
+  }, [hasMore, loadMore]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    onRefresh().finally(() => setRefreshing(false));
+  }, [onRefresh]);
+
+  const startPull = (y: number) => {
+    pullStart.current = (scroller.current?.scrollTop ?? 0) <= 0 ? y : null;
+  };
+  const movePull = (y: number) => {
+    if (pullStart.current === null) return;
+    const d = y - pullStart.current;
+    pullDistance.current = d > 0 ? d / 2 : 0;
+    setPull(pullDistance.current);
+    if (d < 0) maybeLoadMore();
+  };
+  const endPull = () => {
+    if (pullStart.current !== null && pullDistance.current >= PULL_THRESHOLD) refresh();
+    cancelPull();
+    maybeLoadMore();
+  };
+  const cancelPull = () => {
+    pullStart.current = null;
+    pullDistance.current = 0;
+    setPull(0);
+  };
+
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...style }}>
+      {(pull > 0 || refreshing) && (
+        <div
+          data-testid="refresh-indicator"
+          style={{
+            position: 'absolute',
+            top: refreshing ? 12 : Math.min(pull, PULL_THRESHOLD) - 28,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            zIndex: 1,
+            pointerEvents: 'none',
+          }}
+        >
+          <div
+            style={{
+              width: 28,
+              height: 28,
+              borderRadius: '50%',
+              background: '#FFFFFF',
+              boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <div
+              style={{
+                width: 16,
+                height: 16,
+                boxSizing: 'border-box',
+                borderRadius: '50%',
+                border: '2.5px solid #4677EF',
+                borderTopColor: 'transparent',
+                animation: refreshing ? 'vm-spin 0.8s linear infinite' : undefined,
+                transform: refreshing ? undefined : `rotate(${pull * 4}deg)`,
+              }}
+            />
+          </div>
+        </div>
+      )}
+      <div
+        ref={scroller}
+        data-testid="plist"
+        onScroll={maybeLoadMore}
+        onWheel={maybeLoadMore}
+        onTouchStart={(e) => startPull(e.touches[0].clientY)}
+        onTouchMove={(e) => movePull(e.touches[0].clientY)}
+        onTouchEnd={endPull}
+        onTouchCancel={cancelPull}
+        // Touch drags come as touch events above; pointer events add the same gesture for a mouse.
+        onPointerDown={(e) => e.pointerType === 'mouse' && startPull(e.clientY)}
+        onPointerMove={(e) => e.pointerType === 'mouse' && movePull(e.clientY)}
+        onPointerUp={(e) => e.pointerType === 'mouse' && endPull()}
+        onPointerLeave={(e) => e.pointerType === 'mouse' && pullStart.current !== null && endPull()}
+        style={{
+          width: '100%',
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          touchAction: 'pan-y',
+          transform: pull > 0 ? `translateY(${Math.min(pull, PULL_THRESHOLD * 1.5)}px)` : undefined,
+        }}
+      >
+        {Array.from({ length: itemCount }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions of the caller's list
+          <div key={i}>{itemBuilder(i)}</div>
+        ))}
+        <MoreWidget hasMore={hasMore} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+import { type AppTheme, currentTheme } from '../provider/ThemeProvider';
+
+export const ThemeUtils = {
+  isDark(theme: AppTheme = currentTheme()): boolean {
+    return theme.brightness === 'dark';
+  },
+  getKeyboardActionsColor(theme: AppTheme = currentTheme()): string {
+    return ThemeUtils.isDark(theme) ? '#18191A' : '#EEEEEE';
+  },
+};

@@ -1,0 +1,48 @@
+import { useBuildContext } from '../routers/Navigator';
+import { NavigatorUtils } from '../routers/NavigatorUtils';
+import { SizeUtils } from '../utils/SizeUtils';
+import { LoadAssetImage } from './LoadAssetImage';
+
+export interface BackTitleBarProps {
+  title: string;
+  titleIcon?: string;
+  showBack: boolean;
+}
+
+/** The title row of a content pane; "返回" closes the current page of the nearest navigator. */
+export function BackTitleBar({ title, titleIcon, showBack }: BackTitleBarProps) {
+  const context = useBuildContext();
+  return (
+    <div>
+      <div style={{ height: SizeUtils.getHeight(45), display: 'flex', alignItems: 'center' }}>
+        {titleIcon && (
+          <>
+            <LoadAssetImage image={titleIcon} width={15} height={15} />
+            <div style={{ width: 6 }} />
+          </>
+        )}
+        <div style={{ fontSize: 15, color: '#333333', flex: 1 }}>{title}</div>
+        {showBack && (
+          <button
+            onClick={() => NavigatorUtils.goBack(context)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              border: 'none',
+              background: 'transparent',
+              padding: '0 4px',
+              cursor: 'pointer',
+              color: '#333333',
+            }}
+          >
+            <span aria-hidden="true" style={{ fontSize: 15, marginRight: 2 }}>
+              ‹
+            </span>
+            <span style={{ fontSize: 14 }}>返回</span>
+          </button>
+        )}
+      </div>
+      <div style={{ height: 0.5, background: '#ECECEB' }} />
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { type BuildContext, type RouteHandle, useBuildContext } from '../routers/Navigator';
+import { NavigatorUtils } from '../routers/NavigatorUtils';
+import { showDialog } from '../routers/showDialog';
+import { SizeUtils } from '../utils/SizeUtils';
+import { LoadAssetImage } from './LoadAssetImage';
+
+export interface DialogTipViewProps {
+  title: string;
+  cancelBtnTitle: string;
+  confirmBtnTitle: string;
+  content: string;
+  cancelTap?: () => void;
+  /** Always handed the empty text. */
+  confirmTap?: (text: string) => void;
+}
+
+/**
+ * The tip dialog's panel. Without a cancel title it has neither the close picture nor the cancel
+ * button, and confirm leaves it open so the caller decides what follows.
+ */
+export function DialogTipView({
+  title,
+  cancelBtnTitle,
+  confirmBtnTitle,
+  content,
+  cancelTap,
+  confirmTap,
+}: DialogTipViewProps) {
+  const context = useBuildContext();
+  const hasCancel = cancelBtnTitle !== '';
+  const button = {
+    width: SizeUtils.getWidth(100),
+    height: SizeUtils.getHeight(35),
+    border: 'none',
+    borderRadius: 2,
+    fontSize: 12,
+    cursor: 'pointer',
+  } as const;
+  return (
+    // A tap beside the panel is swallowed: only the buttons and the back key close the dialog.
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        data-testid="dialog-tip"
+        style={{
+          width: SizeUtils.getWidth(400),
+          minHeight: SizeUtils.getHeight(150),
+          background: '#FFFFFF',
+          borderRadius: 4,
+          boxSizing: 'border-box',
+          padding: '12px 16px',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <LoadAssetImage image="icon_dialog_tip" width={SizeUtils.getWidth(22)} height={SizeUtils.getHeight(22)} />
+          <div style={{ marginLeft: 6, fontSize: 14, color: '#333333', flex: 1 }}>{title}</div>
+          {hasCancel && (
+            <button
+              aria-label="关闭"
+              onClick={() => NavigatorUtils.goBack(context)}
+              style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+            >
+              <LoadAssetImage
+                image="icon_dialog_close"
+                width={SizeUtils.getWidth(22)}
+                height={SizeUtils.getHeight(22)}
+              />
+            </button>
+          )}
+        </div>
+        <div style={{ fontSize: 13, color: '#666666', textAlign: 'left', whiteSpace: 'pre-wrap', margin: '10px 0' }}>
+          {content}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          {hasCancel && (
+            <>
+              <button
+                onClick={() => {
+                  NavigatorUtils.goBack(context);
+                  cancelTap?.();
+                }}
+                style={{ ...button, background: '#EEEEEE', color: '#666666' }}
+              >
+                {cancelBtnTitle}
+              </button>
+              <div style={{ width: SizeUtils.getWidth(15) }} />
+            </>
+          )}
+          <button
+            onClick={() => {
+              if (hasCancel) NavigatorUtils.goBack(context);
+              confirmTap?.('');
+            }}
+            style={{ ...button, background: '#4677EF', color: '#FFFFFF' }}
+          >
+            {confirmBtnTitle}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Opens a tip dialog over a dimmed screen; the handle closes exactly this dialog. */
+export function showTipDialog(context: BuildContext, props: DialogTipViewProps): RouteHandle {
+  return showDialog(context, () => <DialogTipView {...props} />, { name: 'tip' });
+}

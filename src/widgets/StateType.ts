@@ -1,0 +1,2 @@
+/** The load state of a list. */
+export type StateType = 'loading' | 'empty';

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+
+/** The white card that frames tables and panels. */
+export function ZelCard({ child }: { child: ReactNode }) {
+  return (
+    <div
+      style={{
+        background: '#FFFFFF',
+        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 2px rgba(0, 0, 0, 0.14)',
+        borderRadius: 0,
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+      }}
+    >
+      {child}
+    </div>
+  );
+}
