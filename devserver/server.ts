@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { type Ctx, fail, matchPattern, readBody, type RouteDef, send } from './http';
+import { type Ctx, fail, matchPattern, type RouteDef, readBody, send } from './http';
 import { routeModules } from './routes/index';
 import { World } from './world';
 
@@ -40,7 +40,12 @@ export async function createFakeServer({ port = 0, host = '127.0.0.1' } = {}): P
     }
     if (fault?.status !== undefined) {
       if (typeof fault.body === 'string' && fault.contentType) {
-        send(res, { status: fault.status, body: fault.body, rawText: true, headers: { 'Content-Type': fault.contentType } });
+        send(res, {
+          status: fault.status,
+          body: fault.body,
+          rawText: true,
+          headers: { 'Content-Type': fault.contentType },
+        });
       } else {
         send(res, { status: fault.status, body: fault.body ?? undefined });
       }

@@ -16,7 +16,7 @@ console.log('');
 console.log(`  Velmora:                   ${appUrl}  (landscape, designed at 1024 x 800)`);
 console.log(`  fake application server:   ${fake.url}`);
 console.log(`  demo sign-in:              ${DEMO_ACCOUNT.username} / ${DEMO_ACCOUNT.password}`);
-console.log('  captcha:                   each captcha\'s answer is printed below when it is made');
+console.log("  captcha:                   each captcha's answer is printed below when it is made");
 console.log('');
 
 const stop = async () => {

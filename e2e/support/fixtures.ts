@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { Fault } from '../../devserver/faults';
 import { createFakeServer, type FakeServer } from '../../devserver/server';
-import { serveStatic, type StaticServer } from '../../scripts/staticServer';
+import { type StaticServer, serveStatic } from '../../scripts/staticServer';
 
 /** The addresses the production build was made with; the tests send them to this worker's fake server. */
 const BUILD_SERVER = process.env.VITE_SERVER_BASE_URL || 'http://localhost:8787';
@@ -18,10 +18,23 @@ interface WorkerFixtures {
   appServer: StaticServer;
 }
 
+export interface SignedIn {
+  /** The account to be signed in as (default "referee01"). */
+  account?: string;
+  /** The selected competition's uuid (default the account's first). */
+  competition?: string;
+  /** Side-bar paths to store as the menu list (default the account's menu in that competition). */
+  menu?: string[];
+  /** Further stored values, such as "faceImportStatus" (default "success"). */
+  prefs?: Record<string, string>;
+}
+
 interface TestFixtures {
   fake: Fake;
   /** Opens the app with the given stored preferences (none: a fresh install). */
   openApp(prefs?: Record<string, string>): Promise<void>;
+  /** Opens the app as a signed-in user with a competition chosen: it starts on the main shell. */
+  openSignedIn(options?: SignedIn): Promise<void>;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -37,7 +50,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   appServer: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright's fixture signature
     async ({}, use) => {
-      const server = await serveStatic('dist');
+      const server = await serveStatic(process.env.APP_DIST ?? 'dist');
       await use(server);
       await server.close();
     },
@@ -66,6 +79,35 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         }, prefs);
         await page.reload();
       }
+    });
+  },
+  openSignedIn: async ({ openApp, fakeServer }, use) => {
+    await use(async (options = {}) => {
+      const world = fakeServer.world;
+      const account = world.account(options.account ?? 'referee01');
+      if (!account) throw new Error(`no seeded account ${options.account}`);
+      const competition = world.competition(options.competition ?? account.competitions[0]);
+      if (!competition) throw new Error(`no seeded competition ${options.competition}`);
+      const menu = options.menu ?? account.menus[competition.uuid] ?? [];
+      await openApp({
+        accessToken: world.issueToken(account.username),
+        tokenType: 'Bearer',
+        userType: 'referee',
+        selectCompetition: competition.uuid,
+        selectCompetitionName: competition.title,
+        userModel: JSON.stringify({
+          id: account.id,
+          uuid: account.uuid,
+          username: account.username,
+          nickname: account.nickname,
+          roles: account.roles,
+        }),
+        menuListInfo: JSON.stringify({
+          menuList: menu.map((path, i) => ({ id: i + 1, name: path.slice(1), path, meta: { icon: '', title: path } })),
+        }),
+        faceImportStatus: 'success',
+        ...options.prefs,
+      });
     });
   },
 });

@@ -1,3 +1,6 @@
+import { doUploadImage } from '../net/ImageUpload';
+import { saveImage } from './saveImage';
+
 function two(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -17,4 +20,10 @@ export const CommUtils = {
     }
     return value as Record<string, unknown>;
   },
+
+  /** Uploads a local image file; calls back once, with the object's public URL or null. */
+  doUploadImage,
+
+  /** Saves the picture behind a URL to the gallery under a name; failures are only logged. */
+  saveImage,
 };
