@@ -68,6 +68,18 @@ describe('the request on the wire', () => {
     expect(log).not.toContain('tok-1');
   });
 
+  it('gives the token to the application server only, never to a look-alike host', async () => {
+    SpUtil.putString('tokenType', 'Bearer');
+    SpUtil.putString('accessToken', 'tok-2');
+    const fake = createFakeAdapter([() => ({ status: 200, body: {} })]);
+    DioUtils.instance.setAdapter(fake.adapter);
+    send(Method.get, 'http://localhost:8787/api/v1/app/x');
+    send(Method.get, 'http://localhost:8787.other.example/x');
+    send(Method.get, 'https://oss.example/upload');
+    await flush();
+    expect(fake.requests.map((r) => r.headers.Authorization)).toEqual(['Bearer tok-2', undefined, undefined]);
+  });
+
   it('sends a map as JSON, never a body with GET, and encodes the query', async () => {
     const fake = createFakeAdapter([(r) => ({ status: 200, body: { path: r.url } })]);
     DioUtils.instance.setAdapter(fake.adapter);

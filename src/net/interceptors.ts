@@ -88,11 +88,12 @@ export const ResponseMsgInterceptor: Interceptor = {
  * object store's form post, never carry it.
  */
 export function createAuthInterceptor(serverBaseUrl: string): Interceptor {
+  const serverOrigin = originOf(serverBaseUrl);
   return {
     onRequest(config) {
       const url = config.url ?? '';
-      const absolute = /^https?:\/\//i.test(url);
-      if (absolute && !url.startsWith(serverBaseUrl)) {
+      // Compare whole origins: a prefix test would hand the token to "http://host:8787.other.example".
+      if (/^https?:\/\//i.test(url) && originOf(url) !== serverOrigin) {
         config.headers.delete('Authorization');
         return config;
       }
@@ -100,4 +101,12 @@ export function createAuthInterceptor(serverBaseUrl: string): Interceptor {
       return config;
     },
   };
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
 }
