@@ -6,6 +6,8 @@ if (!chromium) throw new Error(NO_CHROMIUM_MESSAGE);
 
 export default defineConfig({
   testDir: 'e2e',
+  // Builds the widget harness that the tests of shared widgets open.
+  globalSetup: './e2e/support/globalSetup.ts',
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,

@@ -16,6 +16,7 @@ export interface Fake {
 interface WorkerFixtures {
   fakeServer: FakeServer;
   appServer: StaticServer;
+  harnessServer: StaticServer;
 }
 
 export interface SignedIn {
@@ -35,6 +36,11 @@ interface TestFixtures {
   openApp(prefs?: Record<string, string>): Promise<void>;
   /** Opens the app as a signed-in user with a competition chosen: it starts on the main shell. */
   openSignedIn(options?: SignedIn): Promise<void>;
+  /**
+   * Opens the widget harness (shared widgets inside the real frame, not part of the app's build)
+   * with the given stored preferences; `query` is added to its address.
+   */
+  harness(prefs?: Record<string, string>, query?: string): Promise<void>;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -56,6 +62,27 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  harnessServer: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright's fixture signature
+    async ({}, use) => {
+      // Built by the global set-up of this run.
+      const server = await serveStatic(process.env.HARNESS_DIST ?? '.dist/harness');
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  harness: async ({ page, harnessServer, fake }, use) => {
+    void fake;
+    await use(async (prefs = {}, query = '') => {
+      await page.goto(`${harnessServer.url}/${query}`);
+      await page.evaluate((values) => {
+        localStorage.clear();
+        for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+      }, prefs);
+      await page.reload();
+    });
+  },
   fake: async ({ fakeServer, page }, use) => {
     fakeServer.world.reset();
     await routeToFake(page, fakeServer.url);
@@ -124,7 +151,9 @@ async function routeToFake(page: Page, fakeUrl: string): Promise<void> {
         const response = await route.fetch({ url: target, maxRedirects: 0 });
         await route.fulfill({ response });
       } catch {
-        await route.abort('connectionreset');
+        // The fake server dropped the connection (a fault), or the test ended with the request in
+        // flight and the page is gone: then there is nobody left to answer.
+        await route.abort('connectionreset').catch(() => {});
       }
     },
   );

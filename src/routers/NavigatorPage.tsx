@@ -4,7 +4,7 @@ import type { LocalRouterProvider } from './LocalRouterProvider';
 import { NavigatorState, NavigatorView, useBuildContext } from './Navigator';
 
 /**
- * A nested navigator inside a side-bar tab, driven by a module router: its first route is the
+ * A nested navigator inside a side-bar tab, never larger than the room its tab gives it, driven by a module router: its first route is the
  * router's initial route, and pushes and pops made inside the tab stay in it.
  */
 export function NavigatorPage({ routerProvider }: { routerProvider: LocalRouterProvider }) {
@@ -25,7 +25,10 @@ export function NavigatorPage({ routerProvider }: { routerProvider: LocalRouterP
   const height =
     SizeUtils.getScreenHeight() - SizeUtils.getHeight(56) - SizeUtils.getStatusBarHeight() - SizeUtils.getHeight(10);
   return (
-    <div data-testid="navigator-page" style={{ position: 'relative', width, height, overflow: 'hidden' }}>
+    <div
+      data-testid="navigator-page"
+      style={{ position: 'relative', width, height, maxWidth: '100%', maxHeight: '100%', overflow: 'hidden' }}
+    >
       <NavigatorView navigator={navigator} />
     </div>
   );

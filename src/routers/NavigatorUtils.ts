@@ -1,19 +1,19 @@
+import { appRouter, clearsStack, type RoutePath } from './appRouter';
 import { type BuildContext, type RouteHandle, rootNavigator } from './Navigator';
-import { type RoutePath, Routes } from './Routes';
 
 /** The one way screens move between the pages of the app route table. */
 export const NavigatorUtils = {
   /** Opens a path of the app route table; with `clearStack` every earlier route is removed. */
   push(_context: BuildContext, path: RoutePath, { clearStack = false }: { clearStack?: boolean } = {}): RouteHandle {
     NavigatorUtils.unfocus();
-    return Routes.router.navigateTo(rootNavigator, path, { clearStack: clearStack || Routes.clearsStack(path) });
+    return appRouter.navigateTo(rootNavigator, path, { clearStack: clearStack || clearsStack(path) });
   },
 
   /** Opens a path and calls `callback` with the result the page closes with, when there is one. */
   pushResult<T>(_context: BuildContext, path: RoutePath, callback: (result: T) => void): void {
     NavigatorUtils.unfocus();
     try {
-      const handle = Routes.router.navigateTo<T>(rootNavigator, path, { clearStack: Routes.clearsStack(path) });
+      const handle = appRouter.navigateTo<T>(rootNavigator, path, { clearStack: clearsStack(path) });
       handle.result.then(
         (result) => {
           if (result !== null && result !== undefined) callback(result);
