@@ -1,0 +1,57 @@
+import { PERMISSION_REFUSED } from '../../../face/FaceCheck';
+import { CHECKIN_PATH, type ContestUserModel, readContestUserList } from '../../../models/ContestUserModel';
+import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
+import type { IMvpView } from '../../../mvp/interfaces';
+import { Api } from '../../../net/Api';
+import { Method } from '../../../net/Method';
+import { Log } from '../../../utils/Log';
+
+export interface FaceImportView extends IMvpView {
+  handleImport(list: ContestUserModel[]): void;
+  /** The import stopped; the screen says why and offers a retry. */
+  showFailure(message: string): void;
+}
+
+export const LOAD_FAILED = '人员数据加载失败';
+export const LIST_UNREADABLE = '人员数据有误';
+
+/** Loads the competition's participants for the face import, once the gallery may be written. */
+export class ContestReportPresenter extends BasePagePresenter<FaceImportView> {
+  constructor(private readonly ensureStoragePermission: () => Promise<boolean>) {
+    super();
+  }
+
+  override safeInitState(): void {
+    this.getUserList();
+  }
+
+  getUserList(): void {
+    this.asyncRequestNetworkAction(Method.get, Api.getApiPrefix() + CHECKIN_PATH, {
+      isList: true,
+      onSuccessList: (json) => {
+        let list: ContestUserModel[];
+        try {
+          list = readContestUserList(json);
+        } catch (e) {
+          Log.e(`faceImport: unreadable participants: ${e instanceof Error ? e.message : String(e)}`);
+          this.view.showFailure(LIST_UNREADABLE);
+          return;
+        }
+        void this._withPermission(list);
+      },
+      onError: (_code, message) => this.view.showFailure(`${LOAD_FAILED}：${message}`),
+    });
+  }
+
+  private async _withPermission(list: ContestUserModel[]): Promise<void> {
+    let granted = false;
+    try {
+      granted = await this.ensureStoragePermission();
+    } catch (e) {
+      Log.e(`faceImport: storage permission: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    if (this.isDisposed) return;
+    if (granted) this.view.handleImport(list);
+    else this.view.showFailure(PERMISSION_REFUSED);
+  }
+}

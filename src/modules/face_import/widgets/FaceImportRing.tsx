@@ -1,0 +1,30 @@
+import { SizeUtils } from '../../../utils/SizeUtils';
+
+/** The import's ring: a white ring round a dark blue disc with the percentage; the number carries the progress. */
+export function FaceImportRing({ text, side = 240 }: { text: string; side?: number }) {
+  const c = side / 2;
+  const r = (side - 5) / 2;
+  return (
+    <div style={{ position: 'relative', width: side, height: side }}>
+      <svg width={side} height={side} viewBox={`0 0 ${side} ${side}`} aria-hidden="true" style={{ display: 'block' }}>
+        <circle cx={c} cy={c} r={r} fill="none" stroke="#FFFFFF" strokeWidth={5} />
+        <circle cx={c} cy={c} r={r - 5} fill="#123A8C" />
+      </svg>
+      <div
+        data-testid="face-import-percent"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#FFFFFF',
+          fontSize: SizeUtils.getSp(40),
+          fontWeight: 600,
+        }}
+      >
+        {text}
+      </div>
+    </div>
+  );
+}
