@@ -1,0 +1,33 @@
+import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+import { SteadyTicker } from '../models/SteadyTicker';
+import { type Clock, steadyNow } from '../models/steadyClock';
+import type { ViewState } from './useViewState';
+
+/** The clock reads the local time once a second, counted from the moment it was opened. */
+export class TimingToolClockViewState extends ChangeNotifier implements ViewState {
+  private readonly _timer: SteadyTicker;
+  private _dateTime = new Date();
+
+  constructor(clock: Clock = steadyNow) {
+    super();
+    this._timer = new SteadyTicker(1000, () => this.setTime(), clock);
+  }
+
+  get dateTime(): Date {
+    return this._dateTime;
+  }
+
+  mount(): void {
+    this._dateTime = new Date();
+    this._timer.start();
+  }
+
+  setTime(): void {
+    this._dateTime = new Date();
+    this.notifyListeners();
+  }
+
+  dispose(): void {
+    this._timer.cancel();
+  }
+}
