@@ -1,15 +1,39 @@
 import { AnimatePageRouter } from '../../routers/AnimatePageRouter';
 import type { LocalRouterProvider } from '../../routers/LocalRouterProvider';
 import type { RouteSettings, RouteSpec } from '../../routers/Navigator';
-import { PlaceholderPage } from '../../routers/PlaceholderPage';
+import { useBuildContext } from '../../routers/Navigator';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { Log } from '../../utils/Log';
+import { UserInfoPage } from '../mine/page/UserInfoPage';
+import { HomePage } from './page/HomePage';
 
-/** The home tab's module router. */
+/** The home tab's module router: the dashboard, and the password change on top of it. */
 export class HomeRouter implements LocalRouterProvider {
   getInitRoute(): string {
-    return '/home';
+    return '/home2';
   }
 
   generateRoute(settings: RouteSettings): RouteSpec | null {
-    return AnimatePageRouter(() => <PlaceholderPage title="首页" />, settings);
+    Log.e(`---------------${settings.name}`);
+    switch (settings.name) {
+      case '/home2':
+        return AnimatePageRouter(() => <HomePage />, settings);
+      case '/changePassword':
+        return AnimatePageRouter(() => <UserInfoPage />, settings);
+      default:
+        return AnimatePageRouter(() => <UnknownRoutePage name={settings.name} />, settings);
+    }
   }
+}
+
+/** A route the home tab does not know: its name under a rule; a tap goes back. */
+function UnknownRoutePage({ name }: { name: string }) {
+  const context = useBuildContext();
+  return (
+    <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span onClick={() => NavigatorUtils.goBack(context)} style={{ cursor: 'pointer' }}>
+        {`${'-'.repeat(36)}${name}`}
+      </span>
+    </div>
+  );
 }

@@ -1,0 +1,46 @@
+import { BasePageState } from '../../../mvp/BasePageState';
+import { NavigatorUtils } from '../../../routers/NavigatorUtils';
+import type { Disposable } from '../../../utils/Disposable';
+import { eventBus } from '../../../utils/EventBus';
+import { SkipToChangePasswordEvent } from '../../../utils/events';
+import { isStoredUserReferee } from '../models/storedUser';
+import { HomePagePresenter, type HomeView } from '../presenter/HomePagePresenter';
+import { HomePageProvider } from '../provider/HomePageProvider';
+
+/** The dashboard's page state; the home tab keeps it alive while other tabs show. */
+export class HomePageState extends BasePageState<HomePagePresenter> implements HomeView {
+  /** Whether the stored user is a referee: the to-do panel, else the rating-progress chart. */
+  readonly referee: boolean;
+  readonly provider = new HomePageProvider();
+  private _passwordSubscription: Disposable | null = null;
+
+  constructor() {
+    super();
+    // Read before the first render, so the first paint already shows the right left panel.
+    this.referee = isStoredUserReferee();
+  }
+
+  createPresenter(): HomePagePresenter {
+    return new HomePagePresenter();
+  }
+
+  override initState(): void {
+    super.initState();
+    // The dashboard loads at once, not after the first frame.
+    this.presenter.getStatusMap();
+    this._passwordSubscription = eventBus.on(SkipToChangePasswordEvent, () => this._openChangePassword());
+  }
+
+  override dispose(): void {
+    this._passwordSubscription?.dispose();
+    this._passwordSubscription = null;
+    super.dispose();
+  }
+
+  /** Each request pushes one more password page onto the home tab's own navigator. */
+  private _openChangePassword(): void {
+    if (!this.mounted) return;
+    NavigatorUtils.unfocus();
+    this.getContext().navigator.pushNamed('/changePassword');
+  }
+}

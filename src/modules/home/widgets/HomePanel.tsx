@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { SizeUtils } from '../../../utils/SizeUtils';
+import { ZelCard } from '../../../widgets/ZelCard';
+
+export interface HomePanelProps {
+  title: string;
+  /** The action text at the header's right; empty for none. */
+  action?: string;
+  onAction?: () => void;
+  testId: string;
+  children: ReactNode;
+}
+
+/** A dashboard panel: a card with a title row, an optional action at its right, and its content. */
+export function HomePanel({ title, action = '', onAction, testId, children }: HomePanelProps) {
+  return (
+    <ZelCard
+      child={
+        <section data-testid={testId} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <header
+            style={{
+              height: SizeUtils.getHeight(45),
+              flexShrink: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: '0 12px',
+              fontSize: 12,
+            }}
+          >
+            <span style={{ color: '#333333' }}>{title}</span>
+            {action !== '' && (
+              <button
+                onClick={onAction}
+                style={{ border: 'none', background: 'transparent', color: '#4677EF', fontSize: 12, cursor: 'pointer' }}
+              >
+                {action}
+              </button>
+            )}
+          </header>
+          <div style={{ height: 0.5, background: '#ECECEB', flexShrink: 0 }} />
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</div>
+        </section>
+      }
+    />
+  );
+}

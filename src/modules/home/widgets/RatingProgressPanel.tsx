@@ -1,0 +1,49 @@
+import { useSelector } from '../../../provider/ChangeNotifier';
+import { SizeUtils } from '../../../utils/SizeUtils';
+import type { HomePageProvider } from '../provider/HomePageProvider';
+import { HomePanel } from './HomePanel';
+import { SERIES, UserScoreStatistics } from './UserScoreStatistics';
+
+/** The rating progress of every referee, for users who are not referees themselves. */
+export function RatingProgressPanel({
+  provider,
+  onRefresh,
+  height,
+}: {
+  provider: HomePageProvider;
+  onRefresh: () => void;
+  /** The panel's own height, from which the chart takes what the header rows leave. */
+  height: number;
+}) {
+  const list = useSelector(provider, (p) => p.refereeTodoList);
+  const legendHeight = 28;
+  const chartHeight = Math.max(0, height - SizeUtils.getHeight(45) - legendHeight - 8);
+  return (
+    <HomePanel title="评分模块/裁判情况" action="刷新数据" onAction={onRefresh} testId="home-progress">
+      <div
+        style={{
+          height: legendHeight,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 12px',
+          fontSize: 11,
+          color: '#666666',
+        }}
+      >
+        <span>评分模块数量</span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          {SERIES.map((s) => (
+            <span key={s.id} style={{ display: 'flex', alignItems: 'center', gap: 4, marginLeft: 8 }}>
+              {s.label}
+              <span style={{ width: 20, height: 10, background: s.color, display: 'inline-block' }} />
+            </span>
+          ))}
+        </span>
+      </div>
+      <div data-testid="home-chart" data-bars={list.length}>
+        {UserScoreStatistics.withSampleData(list, SizeUtils.getWidth(580) - 8, chartHeight)}
+      </div>
+    </HomePanel>
+  );
+}

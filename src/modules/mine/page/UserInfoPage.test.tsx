@@ -1,0 +1,37 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DioUtils } from '../../../net/DioUtils';
+import { NavigatorView, rootNavigator } from '../../../routers/Navigator';
+import { createFakeAdapter, flush } from '../../../test/fakeAdapter';
+import { SpUtil } from '../../../utils/SpUtil';
+import { UserInfoPage } from './UserInfoPage';
+
+afterEach(async () => {
+  DioUtils.instance.setAdapter(undefined);
+  await act(async () => {
+    rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
+  });
+});
+
+describe('the password form', () => {
+  it('hides what is typed and sends the fields as they stand on every tap', async () => {
+    SpUtil.resetForTest({});
+    const fake = createFakeAdapter([() => ({ status: 200, body: {} })]);
+    DioUtils.instance.setAdapter(fake.adapter);
+    rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => <UserInfoPage /> });
+    render(<NavigatorView navigator={rootNavigator} />);
+    const fields = ['原密码：', '新密码：', '确认新密码：'].map((l) => screen.getByLabelText(l) as HTMLInputElement);
+    expect(fields.map((f) => f.type)).toEqual(['password', 'password', 'password']);
+    fireEvent.click(screen.getByText('确认修改'));
+    fireEvent.change(fields[0], { target: { value: 'old' } });
+    fireEvent.change(fields[1], { target: { value: 'new123' } });
+    fireEvent.change(fields[2], { target: { value: 'new123' } });
+    fireEvent.click(screen.getByText('确认修改'));
+    await act(() => flush());
+    expect(fake.requests.map((r) => JSON.parse(String(r.data)))).toEqual([
+      { password: '', new_password: '', re_password: '' },
+      { password: 'old', new_password: 'new123', re_password: 'new123' },
+    ]);
+    expect(fields[0].value).toBe('old');
+  });
+});

@@ -1,0 +1,87 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DioUtils } from '../../../net/DioUtils';
+import { rootNavigator } from '../../../routers/Navigator';
+import { createFakeAdapter, type FakeAnswer, flush } from '../../../test/fakeAdapter';
+import type { Disposable } from '../../../utils/Disposable';
+import { Log, type LogLine } from '../../../utils/Log';
+import { SpUtil } from '../../../utils/SpUtil';
+import { Toast } from '../../../utils/Toast';
+import { CHANGE_PASSWORD_PATH, UserInfoPresenter } from './UserInfoPresenter';
+
+let lines: LogLine[];
+let capture: Disposable;
+
+function setUp(answer: FakeAnswer) {
+  const fake = createFakeAdapter([() => answer]);
+  DioUtils.instance.setAdapter(fake.adapter);
+  const presenter = new UserInfoPresenter();
+  presenter.view = {
+    mounted: true,
+    getContext: () => rootNavigator.hostContext,
+    showProgress: () => {},
+    closeProgress: () => {},
+    showToast: (text) => Toast.show(text),
+  };
+  return { fake, presenter };
+}
+
+beforeEach(() => {
+  SpUtil.resetForTest({ tokenType: 'Bearer', accessToken: 'tok' });
+  Toast.dismiss();
+  lines = [];
+  capture = Log.addTransport((l) => lines.push(l));
+});
+afterEach(() => {
+  capture.dispose();
+  DioUtils.instance.setAdapter(undefined);
+});
+
+describe('UserInfoPresenter.updatePassword', () => {
+  it('patches the three texts as typed, outside the competition prefix', async () => {
+    const { fake, presenter } = setUp({ status: 200, body: { message: 'ok' } });
+    presenter.updatePassword('Passw0rd!', ' new pass ', 'other');
+    await flush();
+    expect(fake.requests[0].method).toBe('PATCH');
+    expect(fake.requests[0].url).toBe(CHANGE_PASSWORD_PATH);
+    expect(JSON.parse(String(fake.requests[0].data))).toEqual({
+      password: 'Passw0rd!',
+      new_password: ' new pass ',
+      re_password: 'other',
+    });
+    expect(Toast.text).toBe('修改密码成功！');
+  });
+
+  it.each([
+    ['an empty body', { status: 204 }],
+    ['a body that is not JSON', { status: 200, body: 'done' }],
+  ])('reports success on a 2xx reply with %s', async (_, answer) => {
+    const { presenter } = setUp(answer);
+    presenter.updatePassword('', '', '');
+    await flush();
+    expect(Toast.text).toBe('修改密码成功！');
+  });
+
+  it.each([
+    ['a refusal without field errors', { status: 422, body: { message: '原密码错误' } }, '原密码错误'],
+    [
+      'a refusal with field errors',
+      { status: 422, body: { message: '原密码错误', errors: { password: ['原密码错误'] } } },
+      '参数错误',
+    ],
+    ['a lost connection', { error: 'network' as const }, '网络异常，请检查你的网络！'],
+  ])("shows the frame's message for %s", async (_, answer, message) => {
+    const { presenter } = setUp(answer);
+    presenter.updatePassword('a', 'b', 'b');
+    await flush();
+    expect(Toast.text).toBe(message);
+  });
+
+  it('never writes the passwords to the log', async () => {
+    const { presenter } = setUp({ status: 200, body: {} });
+    presenter.updatePassword('OldSecret1', 'NewSecret2', 'NewSecret3');
+    await flush();
+    const text = lines.map((l) => l.text).join('\n');
+    expect(text).toContain('change-password');
+    expect(text).not.toMatch(/OldSecret1|NewSecret2|NewSecret3/);
+  });
+});

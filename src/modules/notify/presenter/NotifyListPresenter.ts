@@ -1,0 +1,106 @@
+import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
+import type { IMvpView } from '../../../mvp/interfaces';
+import { Api } from '../../../net/Api';
+import { Method } from '../../../net/Method';
+import { Log } from '../../../utils/Log';
+import { readNotifyPage } from '../models/NotifyModel';
+import type { NotifyListProvider } from '../provider/NotifyListProvider';
+
+export const NOTICES_PATH = '/api/v1/app/grade/notices';
+/** Notifications per page; a shorter page is the last one. */
+export const PAGE_SIZE = 10;
+
+export interface NotifyListView extends IMvpView {
+  readonly provider: NotifyListProvider;
+}
+
+/**
+ * Pages through the notifications. Page 1 always replaces the list; a later page is appended only
+ * when it is the page after the last one shown and no reload of page 1 started since it was asked for.
+ */
+export class NotifyListPresenter extends BasePagePresenter<NotifyListView> {
+  /** The page requested last. */
+  private _page = 1;
+  /** The last page whose rows are in the list; 0 before the first. */
+  private _shownPage = 0;
+  /** Grows with every request for page 1, so that older later-page replies are dropped. */
+  private _generation = 0;
+  private _pendingMore: Promise<void> | null = null;
+
+  get page(): number {
+    return this._page;
+  }
+
+  override safeInitState(): void {
+    void this.getNotifyList(1);
+  }
+
+  /** Requests one page; the promise settles once its reply has been applied or has failed. */
+  getNotifyList(page: number): Promise<void> {
+    this._page = page;
+    if (page === 1) this._generation++;
+    const generation = this._generation;
+    return new Promise((resolve) => {
+      this.asyncRequestNetworkAction(Method.get, NOTICES_PATH, {
+        isShow: false,
+        queryParameters: { page, per_page: PAGE_SIZE },
+        onSuccess: (json) => {
+          this._apply(page, generation, json);
+          resolve();
+        },
+        onError: () => resolve(),
+      });
+    });
+  }
+
+  /** Pull-down: page 1 afresh. */
+  refresh(): Promise<void> {
+    return this.getNotifyList(1);
+  }
+
+  /**
+   * End of the list: the page after the last one shown. While one is under way a further call
+   * joins it instead of asking again, and a failed page is asked for again next time.
+   */
+  loadMore(): Promise<void> {
+    if (this._pendingMore) return this._pendingMore;
+    if (!this.view.provider.hasMore) return Promise.resolve();
+    const pending = this.getNotifyList(this._shownPage + 1).finally(() => {
+      if (this._pendingMore === pending) this._pendingMore = null;
+    });
+    this._pendingMore = pending;
+    return pending;
+  }
+
+  /** Marks a notification read, then shows page 1 afresh with its new state. */
+  notifyRead(uuid: string): void {
+    this.asyncRequestNetworkAction(Method.post, `${NOTICES_PATH}/${Api.seg(uuid)}`, {
+      isShow: false,
+      onSuccess: () => void this.getNotifyList(1),
+    });
+  }
+
+  private _apply(page: number, generation: number, json: unknown): void {
+    if (page > 1 && (generation !== this._generation || page !== this._shownPage + 1)) {
+      Log.d(`notify: page ${page} dropped, the list was reloaded meanwhile`);
+      return;
+    }
+    let rows: ReturnType<typeof readNotifyPage>;
+    try {
+      rows = readNotifyPage(json);
+    } catch (e) {
+      Log.e(`notify: page ${page} is unreadable: ${e instanceof Error ? e.message : String(e)}`);
+      return;
+    }
+    const provider = this.view.provider;
+    provider.setHasMore(rows.length === PAGE_SIZE);
+    this._shownPage = page;
+    if (page === 1) {
+      provider.clear();
+      if (rows.length > 0) provider.addAll(rows);
+      else provider.setStateType('empty');
+    } else {
+      provider.addAll(rows);
+    }
+  }
+}
