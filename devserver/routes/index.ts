@@ -1,6 +1,22 @@
 import type { RouteDef } from '../http';
 import type { World } from '../world';
+import { authRoutes } from './auth';
+import { checkinRoutes } from './checkin';
 import { frameRoutes } from './frame';
+import { homeRoutes } from './home';
+import { mainRoutes } from './main';
+import { mineRoutes } from './mine';
+import { notifyRoutes } from './notify';
+import { ossRoutes } from './oss';
 
 /** Every feature's endpoints; a feature adds its module here. */
-export const routeModules: Array<(world: World) => RouteDef[]> = [frameRoutes];
+export const routeModules: Array<(world: World) => RouteDef[]> = [
+  frameRoutes,
+  authRoutes,
+  mainRoutes,
+  homeRoutes,
+  notifyRoutes,
+  mineRoutes,
+  ossRoutes,
+  checkinRoutes,
+];

@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { once } from '../utils/webPlugin';
 
 export type PushCallback = (message: Record<string, unknown>) => Promise<void> | void;
 
@@ -18,7 +19,7 @@ export interface JPushPlugin {
 }
 
 export const JPushNative = registerPlugin<JPushPlugin>('jpush', {
-  web: () => import('./JPushWeb').then((m) => new m.JPushWeb()),
+  web: once(() => import('./JPushWeb').then((m) => new m.JPushWeb())),
 });
 
 export class NotificationSettingsIOS {

@@ -1,22 +1,15 @@
+import { FaceDownloadImportPage } from '../modules/face_import/page/FaceDownloadImportPage';
+import { LoginPage } from '../modules/login/page/LoginPage';
+import { MainPage } from '../modules/main/page/MainPage';
+import { appRouter, clearsStack, type RoutePath } from './appRouter';
 import { type RouteHandle, rootNavigator } from './Navigator';
 import { NotFoundPage } from './NotFoundPage';
 import { PlaceholderPage } from './PlaceholderPage';
-import { RouteTable } from './RouteTable';
-
-/** The paths of the app route table. */
-export type AppPath =
-  '/main' | '/login' | '/scan' | '/contestDesc' | '/sessionDrawDesc' | '/playerCheckDesc' | '/faceDownLoad';
-
-/** A path of the table, alone or with its query. */
-export type RoutePath = AppPath | `${AppPath}?${string}`;
-
-/** These always open with the navigation stack cleared, so back never returns to an earlier session. */
-const CLEAR_STACK: readonly AppPath[] = ['/main', '/login', '/faceDownLoad'];
 
 let initialised = false;
 
 export const Routes = {
-  router: new RouteTable(),
+  router: appRouter,
   main: '/main',
   login: '/login',
   scan: '/scan',
@@ -30,19 +23,16 @@ export const Routes = {
     initialised = true;
     const r = Routes.router;
     r.setNotFoundHandler(() => <NotFoundPage />);
-    r.define('/main', () => <PlaceholderPage title="主页" />);
-    r.define('/login', () => <PlaceholderPage title="裁判登录" />);
+    r.define('/main', () => <MainPage />);
+    r.define('/login', () => <LoginPage />);
     r.define('/scan', () => <PlaceholderPage title="扫一扫" showBack />);
     r.define('/contestDesc', () => <PlaceholderPage title="参赛报到系统" showBack />);
     r.define('/sessionDrawDesc', () => <PlaceholderPage title="场次抽签系统" showBack />);
     r.define('/playerCheckDesc', () => <PlaceholderPage title="选手检录系统" showBack />);
-    r.define('/faceDownLoad', () => <PlaceholderPage title="人脸导入" />);
+    r.define('/faceDownLoad', () => <FaceDownloadImportPage />);
   },
 
-  clearsStack(path: string): boolean {
-    const bare = path.split('?')[0];
-    return (CLEAR_STACK as readonly string[]).includes(bare);
-  },
+  clearsStack,
 
   /** A push by name on the root navigator without the navigation helpers: it slides up from the bottom. */
   pushNamed(path: RoutePath): RouteHandle {

@@ -1,0 +1,74 @@
+import { SizeUtils } from '../../../utils/SizeUtils';
+import { captchaImageSrc } from './captchaImage';
+import { LoginTextField } from './LoginTextField';
+import type { TextController } from './TextController';
+
+export interface LoginFormProps {
+  phone: TextController;
+  password: TextController;
+  code: TextController;
+  /** The captcha picture as the server sent it, or null before the first one. */
+  captchaImg: string | null;
+  onCaptchaTap: () => void;
+  onLogin: () => void;
+}
+
+const ACCENT = '#4677EF';
+
+/** The sign-in form: heading, account, password, captcha with its picture, and "登录". */
+export function LoginForm({ phone, password, code, captchaImg, onCaptchaTap, onLogin }: LoginFormProps) {
+  const src = captchaImageSrc(captchaImg);
+  return (
+    <form
+      data-testid="login-form"
+      onSubmit={(e) => {
+        e.preventDefault();
+        onLogin();
+      }}
+      style={{ width: 420, display: 'flex', flexDirection: 'column', gap: 20 }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', marginBottom: 10 }}>
+        <div style={{ fontSize: 20, fontWeight: 500, color: ACCENT }}>裁判登录</div>
+        <div style={{ width: 30, height: 3, marginTop: 6, borderRadius: 2, background: ACCENT }} />
+      </div>
+      <LoginTextField controller={phone} maxLength={18} hintText="请输入账号" />
+      <LoginTextField controller={password} maxLength={16} hintText="请输入密码" isInputPwd />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <div style={{ width: 275, flexShrink: 0 }}>
+          <LoginTextField controller={code} maxLength={4} hintText="请输入验证码" />
+        </div>
+        <button
+          type="button"
+          aria-label="验证码图片"
+          onClick={onCaptchaTap}
+          style={{ flex: 1, height: 60, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+        >
+          {src && (
+            <img
+              data-testid="captcha-image"
+              src={src}
+              alt=""
+              style={{ width: '100%', height: 60, objectFit: 'contain', display: 'block' }}
+            />
+          )}
+        </button>
+      </div>
+      <button
+        type="submit"
+        style={{
+          width: SizeUtils.getWidth(420),
+          height: SizeUtils.getHeight(60),
+          marginTop: 10,
+          border: 'none',
+          borderRadius: 2,
+          background: ACCENT,
+          color: '#FFFFFF',
+          fontSize: 17,
+          cursor: 'pointer',
+        }}
+      >
+        登录
+      </button>
+    </form>
+  );
+}

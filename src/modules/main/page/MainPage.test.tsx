@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DioUtils } from '../../../net/DioUtils';
+import { NavigatorView, rootNavigator } from '../../../routers/Navigator';
+import { Routes } from '../../../routers/Routes';
+import { createFakeAdapter, flush } from '../../../test/fakeAdapter';
+import type { Disposable } from '../../../utils/Disposable';
+import { eventBus } from '../../../utils/EventBus';
+import {
+  RefreshDataWhenTabClickEvent,
+  ReLoginEvent,
+  ShowCountingDownPageEvent,
+  SkipToTabEvent,
+} from '../../../utils/events';
+import { SpUtil } from '../../../utils/SpUtil';
+import { MainPage } from './MainPage';
+
+const menu = (...paths: string[]) => JSON.stringify({ menuList: paths.map((path, id) => ({ id, path })) });
+
+let refreshes: string[];
+let listening: Disposable;
+
+async function openShell(prefs: Record<string, string>) {
+  SpUtil.resetForTest({
+    accessToken: 'tok',
+    tokenType: 'Bearer',
+    loginModel: '{"token_type":"Bearer"}',
+    selectCompetition: 'c-1',
+    selectCompetitionName: '大赛',
+    userType: 'referee',
+    userModel: '{"nickname":"张裁判"}',
+    faceImportStatus: 'success',
+    ...prefs,
+  });
+  render(<NavigatorView navigator={rootNavigator} />);
+  await act(async () => {
+    rootNavigator.pushAndRemoveAll({ transition: 'none', settings: { name: '/main' }, build: () => <MainPage /> });
+    await flush();
+  });
+}
+
+const tabs = () =>
+  screen.queryAllByTestId('side-bar-button').map((b) => [b.textContent, b.getAttribute('aria-pressed')]);
+const shownTab = () =>
+  screen
+    .getAllByTestId('tab-page')
+    .filter((p) => (p as HTMLElement).style.display !== 'none')
+    .map((p) => p.dataset.tab);
+const routes = () => rootNavigator.routes.map((r) => r.name);
+
+beforeEach(() => {
+  Routes.initRoutes();
+  DioUtils.instance.setAdapter(createFakeAdapter([() => ({ pending: true })]).adapter);
+  refreshes = [];
+  listening = eventBus.on(RefreshDataWhenTabClickEvent, (e) => refreshes.push(e.type));
+});
+afterEach(async () => {
+  listening.dispose();
+  DioUtils.instance.setAdapter(undefined);
+  await act(async () => {
+    rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
+    await flush();
+  });
+});
+
+describe('MainPage', () => {
+  it('shows the menu list paths in menu order with the first tab lit, and keeps tab pages alive', async () => {
+    await openShell({ menuListInfo: menu('/scoreManage', '/siteRating', '/notInTheTable', '/scoreManage') });
+    expect(tabs()).toEqual([
+      ['成绩管理', 'true'],
+      ['过程评分', 'false'],
+      ['成绩管理', 'false'],
+      ['退出', 'false'],
+    ]);
+    expect(shownTab()).toEqual(['成绩管理']);
+    await act(async () => {
+      fireEvent.click(screen.getAllByTestId('side-bar-button')[1]);
+      await flush();
+    });
+    expect(shownTab()).toEqual(['过程评分']);
+    // The first tab's page is still there, hidden.
+    expect(screen.getAllByTestId('tab-page').map((p) => p.dataset.tab)).toEqual(['成绩管理', '过程评分']);
+    await act(async () => {
+      fireEvent.click(screen.getAllByTestId('side-bar-button')[1]);
+      fireEvent.click(screen.getAllByTestId('side-bar-button')[2]);
+      await flush();
+    });
+    expect(refreshes).toEqual(['过程评分', '过程评分', '成绩管理']);
+    expect(shownTab()).toEqual(['成绩管理']);
+    expect(screen.getAllByTestId('tab-page')).toHaveLength(3);
+  });
+
+  it.each([
+    ['the first tab of that title', '成绩管理', 2],
+    ['the first tab when none has that title', '执裁评价', 0],
+  ])('turns to %s on a tab request, without a tab-tap event', async (_case, title, index) => {
+    await openShell({ menuListInfo: menu('/dashboard', '/siteRating', '/scoreManage', '/scoreManage') });
+    await act(async () => {
+      fireEvent.click(screen.getAllByTestId('side-bar-button')[1]);
+      await flush();
+    });
+    refreshes.length = 0;
+    await act(async () => {
+      eventBus.fire(new SkipToTabEvent(title));
+      await flush();
+    });
+    expect(tabs().findIndex(([, pressed]) => pressed === 'true')).toBe(index);
+    expect(refreshes).toEqual([]);
+  });
+
+  it('has only "退出" for a missing or unreadable menu list', async () => {
+    await openShell({ menuListInfo: 'not json', userModel: '{' });
+    expect(tabs()).toEqual([['退出', 'false']]);
+    expect(screen.queryAllByTestId('tab-page')).toEqual([]);
+    expect(screen.getByTestId('user-nickname').textContent).toBe('');
+  });
+
+  it('covers the whole body with the counting view on a countdown start and returns when it is left', async () => {
+    await openShell({ menuListInfo: menu('/siteRating') });
+    await act(async () => {
+      eventBus.fire(new ShowCountingDownPageEvent(0, 1, 5, 65));
+      await flush();
+    });
+    expect(screen.getByTestId('counting-view')).toBeTruthy();
+    expect((screen.getByTestId('side-bar').parentElement as HTMLElement).style.display).toBe('none');
+    await act(async () => {
+      fireEvent.click(screen.getByText('取消'));
+      await flush();
+    });
+    expect(screen.queryByTestId('counting-view')).toBeNull();
+    expect(screen.getByTestId('side-bar')).toBeTruthy();
+  });
+
+  it('signs out on a re-login request, also over an open dialog, keeping all but the four login keys', async () => {
+    await openShell({ menuListInfo: menu('/siteRating') });
+    await act(async () => {
+      fireEvent.click(screen.getByText('退出'));
+      await flush();
+    });
+    expect(routes()).toEqual(['/main', 'tip']);
+    await act(async () => {
+      eventBus.fire(new ReLoginEvent());
+      eventBus.fire(new ReLoginEvent());
+      await flush();
+    });
+    expect(routes()).toEqual(['/login']);
+    for (const key of ['loginModel', 'accessToken', 'tokenType', 'selectCompetition'] as const) {
+      expect(SpUtil.getString(key as 'accessToken')).toBe('');
+    }
+    expect(SpUtil.getObject('userModel')).toEqual({ nickname: '张裁判' });
+    expect(SpUtil.getObject('menuListInfo')).not.toBeNull();
+    expect([SpUtil.getString('selectCompetitionName'), SpUtil.getString('userType')]).toEqual(['大赛', 'referee']);
+  });
+
+  it('gives way to the face import while it is due', async () => {
+    await openShell({ menuListInfo: menu('/siteRating'), faceImportStatus: '' });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    // The face import screen replaces the shell (it may open its own loading dialog on top).
+    expect(routes()[0]).toBe('/faceDownLoad');
+    expect(routes()).not.toContain('/main');
+  });
+});

@@ -1,0 +1,189 @@
+import { JPush } from '../../../jpush/JPush';
+import type { ScoringEventsModel } from '../../../models/ScoringEventsModel';
+import { afterFirstFrame } from '../../../mvp/afterFrame';
+import { BasePageState } from '../../../mvp/BasePageState';
+import { PrintPlugin } from '../../../print/PrintPlugin';
+import { NavigatorUtils } from '../../../routers/NavigatorUtils';
+import { showDialog } from '../../../routers/showDialog';
+import { DisposableStore } from '../../../utils/Disposable';
+import { eventBus } from '../../../utils/EventBus';
+import {
+  NewNotifyEvent,
+  NotifyBackEvent,
+  RefreshDataWhenTabClickEvent,
+  ReLoginEvent,
+  ShowCountingDownPageEvent,
+  SkipToChangePasswordEvent,
+  SkipToTabEvent,
+} from '../../../utils/events';
+import { LOGIN_KEYS } from '../../../utils/prefKeys';
+import { SpUtil } from '../../../utils/SpUtil';
+import { showTipDialog } from '../../../widgets/DialogTipView';
+import { buildBtnList, createMenuConfigList, storedMenuPaths, type TabEntry } from '../models/tabTable';
+import { MainPagePresenter, type MainView } from '../presenter/MainPagePresenter';
+import { MainHomeProvider } from '../provider/MainHomeProvider';
+import { TAB_ENTRY_SCREENS } from '../tabEntryScreens';
+import { ApkDownLoadDialog } from '../widgets/ApkDownLoadDialog';
+import { type PickedCompetition, SelectScoringEventDialogView } from '../widgets/SelectScoringEventDialogView';
+import type { UserMenuValue } from '../widgets/UserMenu';
+import { PageController } from './PageController';
+
+/** The main shell's state: the tab table, the tabs on show, the three page views and the countdown. */
+export class MainPageState extends BasePageState<MainPagePresenter> implements MainView {
+  readonly provider = new MainHomeProvider();
+  readonly menuConfigList: readonly TabEntry[];
+  /** The tabs on show, in side-bar order; fixed for the shell's life. */
+  readonly btnList: readonly TabEntry[];
+  /** Tab pages (0) or the notification list (1). */
+  readonly _notifyController = new PageController();
+  /** Working area (0) or the counting view (1). */
+  readonly _countController = new PageController();
+  _currentHour = 0;
+  _currentMin = 0;
+  _currentSec = 0;
+  allSecond = 0;
+  private readonly _subscriptions = new DisposableStore();
+  private _signedOut = false;
+
+  constructor(screens = TAB_ENTRY_SCREENS) {
+    super();
+    // Built before the first paint, so the side bar never shows empty for a frame.
+    this.menuConfigList = createMenuConfigList(screens);
+    this.btnList = buildBtnList(this.menuConfigList, storedMenuPaths(SpUtil.getObject('menuListInfo')));
+  }
+
+  createPresenter(): MainPagePresenter {
+    return new MainPagePresenter();
+  }
+
+  override initState(): void {
+    super.initState();
+    afterFirstFrame(() => {
+      if (this.mounted && SpUtil.getString('faceImportStatus') === '') this.openCleared('/faceDownLoad');
+    });
+    this.initPrint();
+    JPush.instance.setBadge().catch((e) => console.debug('jpush: setBadge failed:', String(e)));
+    const subs = this._subscriptions;
+    subs.add(eventBus.on(SkipToTabEvent, (e) => this.skipPage(this._indexOfTitle(e.type))));
+    subs.add(eventBus.on(ReLoginEvent, () => this._clickConfirm('')));
+    subs.add(eventBus.on(NewNotifyEvent, () => this.provider.setShowRedDot(true)));
+    subs.add(eventBus.on(NotifyBackEvent, () => this._notifyController.jumpToPage(0)));
+    subs.add(
+      eventBus.on(ShowCountingDownPageEvent, (e) => {
+        this._currentHour = e.currentHour;
+        this._currentMin = e.currentMin;
+        this._currentSec = e.currentSec;
+        this.allSecond = e.allSecond;
+        this._countController.jumpToPage(1);
+      }),
+    );
+  }
+
+  override dispose(): void {
+    this._subscriptions.dispose();
+    super.dispose();
+  }
+
+  /** A side-bar tab was tapped (the shown one too). */
+  _onTabTap(index: number): void {
+    this.provider.setCurrentSelectBtn(index);
+    eventBus.fire(new RefreshDataWhenTabClickEvent(this.btnList[index].title));
+  }
+
+  skipPage(index: number): void {
+    this.provider.setCurrentSelectBtn(index);
+  }
+
+  _onBell(): void {
+    this.provider.setShowRedDot(false);
+    this._notifyController.jumpToPage(1);
+  }
+
+  _backToCountView(_text: string): void {
+    this._countController.jumpToPage(0);
+  }
+
+  _onUserMenu(value: UserMenuValue): void {
+    if (value === '切换赛事') this.showSelectScoringEventDialog();
+    else if (value === '修改密码') this._openChangePassword();
+    else this.showChoiceDialog();
+  }
+
+  showChoiceDialog(): void {
+    showTipDialog(this.getContext(), {
+      title: '提示',
+      content: '确认退出登录吗？',
+      cancelBtnTitle: '取消',
+      confirmBtnTitle: '退出登录',
+      confirmTap: (text) => this._clickConfirm(text),
+    });
+  }
+
+  /** Sign-out: the four login keys go, everything else stays; no request is sent. */
+  _clickConfirm(_text: string): void {
+    if (this._signedOut) return;
+    this._signedOut = true;
+    for (const key of LOGIN_KEYS) SpUtil.remove(key);
+    NavigatorUtils.push(this.getContext(), '/login', { clearStack: true });
+  }
+
+  showSelectScoringEventDialog(): void {
+    this.presenter.getScoringEvents();
+  }
+
+  showScoringEventDialog(list: ScoringEventsModel[]): void {
+    const handle = showDialog<PickedCompetition>(
+      this.getContext(),
+      () => <SelectScoringEventDialogView list={list} />,
+      { name: 'selectScoringEvent', barrierColor: 'rgba(0, 0, 0, 0)' },
+    );
+    handle.result.then((picked) => {
+      if (picked && this.mounted) this.presenter.switchCompetition(picked.id, picked.name);
+    });
+  }
+
+  showUpdateView(): void {
+    showTipDialog(this.getContext(), {
+      title: '新版本更新',
+      content: this.provider.versionModel.updateLog,
+      cancelBtnTitle: '',
+      confirmBtnTitle: '立即升级',
+      confirmTap: (text) => this._clickUpdateConfirm(text),
+    });
+  }
+
+  /** Opens the download above the update dialog, which stays open below it. */
+  _clickUpdateConfirm(_text: string): void {
+    const url = this.provider.versionModel.resourceUrl;
+    showDialog(this.getContext(), () => <ApkDownLoadDialog url={url} />, {
+      name: 'apkDownload',
+      barrierColor: 'rgba(0, 0, 0, 0)',
+    });
+  }
+
+  /** Asks whether a printer is connected; the answer changes nothing on screen. */
+  initPrint(): void {
+    PrintPlugin.instance.isConnected().then(
+      (connected) => console.debug('print: connected:', connected),
+      (e) => console.debug('print: isConnected failed:', String(e)),
+    );
+  }
+
+  openCleared(path: '/faceDownLoad'): void {
+    NavigatorUtils.push(this.getContext(), path, { clearStack: true });
+  }
+
+  /**
+   * "修改密码": shows the home tab, then asks it for the password page once it has been built, so
+   * a home tab shown for the first time is already listening.
+   */
+  private _openChangePassword(): void {
+    eventBus.fire(new SkipToTabEvent('首页'));
+    afterFirstFrame(() => afterFirstFrame(() => eventBus.fire(new SkipToChangePasswordEvent())));
+  }
+
+  private _indexOfTitle(title: string): number {
+    const index = this.btnList.findIndex((entry) => entry.title === title);
+    return Math.max(0, index);
+  }
+}

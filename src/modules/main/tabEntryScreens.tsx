@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { NavigatorPage } from '../../routers/NavigatorPage';
+import { PlaceholderPage } from '../../routers/PlaceholderPage';
+import { SizeUtils } from '../../utils/SizeUtils';
+import { HomeRouter } from '../home/HomeRouter';
+import { TimingToolPage } from '../timing_tool/page/TimingToolPage';
+import { TAB_LOOKS, type TabPath } from './models/tabTable';
+
+/** A tab that runs a nested navigator sits w(10) inside its region on every side. */
+function Padded({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: SizeUtils.getWidth(10) }}>
+      {children}
+    </div>
+  );
+}
+
+const placeholder = (path: TabPath) => () => <PlaceholderPage title={TAB_LOOKS[path].title} />;
+
+/**
+ * The entry screen of every side-bar tab. Screens not in this build yet stand as placeholders with
+ * their tab's title; each is swapped here when it lands.
+ */
+export const TAB_ENTRY_SCREENS: Record<TabPath, () => ReactNode> = {
+  '/dashboard': () => (
+    <Padded>
+      <NavigatorPage routerProvider={new HomeRouter()} />
+    </Padded>
+  ),
+  '/sessionManager': placeholder('/sessionManager'),
+  '/siteRating': placeholder('/siteRating'),
+  '/opusEncrypt': placeholder('/opusEncrypt'),
+  '/opusRating': placeholder('/opusRating'),
+  '/scoreManage': placeholder('/scoreManage'),
+  '/refereeAppraise': placeholder('/refereeAppraise'),
+  '/refereeManage': placeholder('/refereeManage'),
+  '/contestReport': placeholder('/contestReport'),
+  '/sessionDraw': placeholder('/sessionDraw'),
+  '/signIn': placeholder('/signIn'),
+  '/timerTool': () => <TimingToolPage />,
+};

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import type { ScoringEventsModel } from '../../../models/ScoringEventsModel';
+import { useBuildContext } from '../../../routers/Navigator';
+import { NavigatorUtils } from '../../../routers/NavigatorUtils';
+import { SizeUtils } from '../../../utils/SizeUtils';
+import { SpUtil } from '../../../utils/SpUtil';
+import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
+
+/** The competition the switch dialog closes with. */
+export interface PickedCompetition {
+  id: string;
+  name: string;
+}
+
+const DARK_BLUE = '#355FE0';
+
+/**
+ * The competition switch: the current competition starts picked, so "确认" without a pick keeps
+ * it. The dialog closes with the pick; the shell does the switch.
+ */
+export function SelectScoringEventDialogView({ list }: { list: readonly ScoringEventsModel[] }) {
+  const context = useBuildContext();
+  const [picked, setPicked] = useState<PickedCompetition>(() => ({
+    id: SpUtil.getString('selectCompetition'),
+    name: SpUtil.getString('selectCompetitionName'),
+  }));
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        data-testid="select-scoring-event"
+        style={{
+          width: SizeUtils.getWidth(450),
+          height: SizeUtils.getHeight(380),
+          background: '#FFFFFF',
+          borderRadius: 6,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          paddingBottom: 16,
+          boxSizing: 'border-box',
+        }}
+      >
+        <div
+          style={{
+            height: SizeUtils.getHeight(60),
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            color: DARK_BLUE,
+            fontSize: 15,
+          }}
+        >
+          切换赛事
+        </div>
+        <div
+          role="listbox"
+          aria-label="赛事"
+          style={{ flex: 1, minHeight: 0, alignSelf: 'stretch', overflowY: 'auto' }}
+        >
+          {list.map((event, i) => {
+            const on = event.id !== null && event.id === picked.id;
+            return (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the reply, which may repeat an id
+                key={`${event.id ?? ''}-${i}`}
+                role="option"
+                tabIndex={0}
+                aria-selected={on}
+                onClick={() => setPicked({ id: event.id ?? '', name: event.title ?? '' })}
+                style={{
+                  height: 60,
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 10,
+                  padding: '0 30px',
+                  background: on ? DARK_BLUE : '#FFFFFF',
+                  color: on ? '#FFFFFF' : '#888888',
+                  fontSize: 14,
+                  cursor: 'pointer',
+                }}
+              >
+                <LoadAssetImage
+                  image={on ? 'login_scoring_events_selected' : 'login_scoring_events'}
+                  width={14}
+                  height={14}
+                />
+                <span>{event.title ?? ''}</span>
+              </div>
+            );
+          })}
+        </div>
+        <button
+          type="button"
+          onClick={() => NavigatorUtils.goBackWithParams(context, picked)}
+          style={{
+            width: SizeUtils.getWidth(390),
+            height: SizeUtils.getHeight(45),
+            flexShrink: 0,
+            border: 'none',
+            borderRadius: 2,
+            background: DARK_BLUE,
+            color: '#FFFFFF',
+            fontSize: 15,
+            cursor: 'pointer',
+          }}
+        >
+          确认
+        </button>
+      </div>
+    </div>
+  );
+}
