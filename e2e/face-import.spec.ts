@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { participantsOf } from '../devserver/routes/checkin';
 import { COMPETITION_A, COMPETITION_B } from '../devserver/seed';
+import { stored } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const checkinPath = (competition: string) => `/api/v1/app/competitions/${competition}/assist/checkin`;
@@ -14,8 +15,6 @@ async function countByHand(page: Page) {
 
 const deliverCount = (page: Page, k: number) =>
   page.evaluate((n) => window.velmoraFace?.deliver?.('onFaceImportCountUpdate', n), k);
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 test.describe('the face import after sign-in', () => {
   test('shows its progress, stores "success" and the time, and replaces itself by the main shell', async ({

@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
 import { APK_PATH, versionState } from '../devserver/routes/main';
 import { COMPETITION_A, COMPETITION_B } from '../devserver/seed';
-import { expect, test } from './support/fixtures';
+import { stored } from './support/app';
+import { BUILD_SERVER, expect, test } from './support/fixtures';
 
-/** The server address the build talks to; the fixtures route it to this worker's fake server. */
-const BUILD_SERVER = process.env.VITE_SERVER_BASE_URL || 'http://localhost:8787';
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 const sideBar = (page: Page) => page.getByTestId('side-bar-button');
 const tab = (page: Page, title: string) => page.getByTestId('side-bar').getByRole('button', { name: title });
 

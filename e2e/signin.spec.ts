@@ -1,24 +1,8 @@
 import type { Page } from '@playwright/test';
 import { authState } from '../devserver/routes/auth';
 import { COMPETITION_A, COMPETITION_B } from '../devserver/seed';
-import type { World } from '../devserver/world';
+import { fillSignInForm, nextCaptcha, stored } from './support/app';
 import { expect, test } from './support/fixtures';
-
-/** The answer of a captcha made after `before` captchas; waits until the app has asked for it. */
-async function nextCaptcha(world: World, before: number): Promise<{ key: string; answer: string }> {
-  await expect.poll(() => authState(world).made).toBeGreaterThan(before);
-  return authState(world).last!;
-}
-
-async function fillForm(page: Page, username: string, password: string, captcha: string) {
-  await page.getByLabel('请输入账号').fill(username);
-  await page.getByLabel('请输入密码').fill(password);
-  await page.getByLabel('请输入验证码').fill(captcha);
-}
-
-async function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-}
 
 /** Keeps the face import screen on show: its face SDK stand-in counts only when told (set before start). */
 async function holdFaceImport(page: Page) {
@@ -45,7 +29,7 @@ test('a referee signs in with the captcha and the device id and reaches the face
   await expect(page.getByTestId('captcha-image')).toBeVisible();
   await expect(page.getByTestId('app-version')).toHaveText(/^V\d+\.\d+\.\d+$/);
   const { answer } = await nextCaptcha(world, 0);
-  await fillForm(page, 'referee01', 'Passw0rd!', answer);
+  await fillSignInForm(page, 'referee01', 'Passw0rd!', answer);
   await page.getByRole('button', { name: '登录' }).click();
 
   await expect(page.locator('[data-route="/faceDownLoad"]')).toBeVisible();
@@ -77,7 +61,7 @@ test.describe('a refused sign-in shows the server message and brings a new captc
       await openApp();
       const first = await nextCaptcha(world, 0);
       const src = await page.getByTestId('captcha-image').getAttribute('src');
-      await fillForm(page, 'referee01', password, typedCaptcha ?? first.answer);
+      await fillSignInForm(page, 'referee01', password, typedCaptcha ?? first.answer);
       await page.getByRole('button', { name: '登录' }).click();
       await expect(page.getByTestId('toast')).toHaveText(message);
       const second = await nextCaptcha(world, 1);
@@ -92,7 +76,7 @@ test.describe('a refused sign-in shows the server message and brings a new captc
 test('the closed account is told it is closed and nothing is stored', async ({ page, fake, openApp }) => {
   await openApp();
   const { answer } = await nextCaptcha(fake.server.world, 0);
-  await fillForm(page, 'closed01', 'Passw0rd!', answer);
+  await fillSignInForm(page, 'closed01', 'Passw0rd!', answer);
   await page.getByRole('button', { name: '登录' }).click();
   await expect(page.getByTestId('toast')).toHaveText('账号已注销，请联系管理员');
   await expect(page.getByTestId('login-form')).toBeVisible();
@@ -129,7 +113,7 @@ test('with two competitions the user picks one on the sign-in page and gets its 
   await holdFaceImport(page);
   await openApp();
   const { answer } = await nextCaptcha(world, 0);
-  await fillForm(page, 'referee02', 'Passw0rd!', answer);
+  await fillSignInForm(page, 'referee02', 'Passw0rd!', answer);
   await page.getByRole('button', { name: '登录' }).click();
   const choice = page.getByTestId('scoring-event-choice');
   await expect(choice.getByText('选择赛事')).toBeVisible();
@@ -163,7 +147,7 @@ test('when the competitions cannot be loaded the user stays on the sign-in page 
   await holdFaceImport(page);
   await openApp();
   const first = await nextCaptcha(world, 0);
-  await fillForm(page, 'referee01', 'Passw0rd!', first.answer);
+  await fillSignInForm(page, 'referee01', 'Passw0rd!', first.answer);
   await page.getByRole('button', { name: '登录' }).click();
   await expect(page.getByTestId('toast')).toHaveText('服务器繁忙');
   await nextCaptcha(world, 1);
@@ -182,7 +166,7 @@ test('a malformed user reply leaves no spinner and says what went wrong', async 
   await fake.fault({ method: 'GET', path: '/api/v1/app/my-info', status: 200, body: { id: 'not-a-number' }, times: 1 });
   await openApp();
   const { answer } = await nextCaptcha(fake.server.world, 0);
-  await fillForm(page, 'referee01', 'Passw0rd!', answer);
+  await fillSignInForm(page, 'referee01', 'Passw0rd!', answer);
   await page.getByRole('button', { name: '登录' }).click();
   await expect(page.getByTestId('toast')).toHaveText('服务器返回的数据有误，请重试');
   await expect(page.getByText('正在加载...')).toHaveCount(0);

@@ -4,7 +4,7 @@ import { createFakeServer, type FakeServer } from '../../devserver/server';
 import { type StaticServer, serveStatic } from '../../scripts/staticServer';
 
 /** The addresses the production build was made with; the tests send them to this worker's fake server. */
-const BUILD_SERVER = process.env.VITE_SERVER_BASE_URL || 'http://localhost:8787';
+export const BUILD_SERVER = process.env.VITE_SERVER_BASE_URL || 'http://localhost:8787';
 
 export interface Fake {
   url: string;
