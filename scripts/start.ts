@@ -4,7 +4,11 @@ import { DEMO_ACCOUNT } from '../devserver/seed';
 import { createFakeServer } from '../devserver/server';
 
 const apiPort = Number(process.env.PORT ?? 8787);
-const fake = await createFakeServer({ port: apiPort });
+const fake = await createFakeServer({ port: apiPort }).catch((e: NodeJS.ErrnoException) => {
+  if (e.code !== 'EADDRINUSE') throw e;
+  console.error(`Port ${apiPort} is in use (another "npm start"?). Stop it, or run with PORT=<free port>.`);
+  process.exit(1);
+});
 process.env.VITE_SERVER_BASE_URL ??= fake.url;
 process.env.VITE_STATIC_BASE_URL ??= `${fake.url}/static`;
 
