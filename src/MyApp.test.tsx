@@ -62,9 +62,9 @@ describe('the push set-up', () => {
     await flush();
     sub.dispose();
     expect(notes).toBe(2);
-    await expect(jpush.handleMethod({ method: 'onSomethingElse', arguments: {} })).rejects.toThrow(
-      'Unrecognized Event',
-    );
+    for (const method of ['onSomethingElse', 'toString']) {
+      await expect(jpush.handleMethod({ method, arguments: {} })).rejects.toThrow('Unrecognized Event');
+    }
   });
 
   it('ends quietly when the service fails', async () => {

@@ -91,7 +91,8 @@ export class JPush {
       onReceiveMessage: this.onReceiveMessage,
       onReceiveNotificationAuthorization: this.onReceiveNotificationAuthorization,
     };
-    if (!(call.method in callbacks)) throw new Error('Unrecognized Event');
+    // Own keys only: a name such as "toString" is no event of the push service either.
+    if (!Object.hasOwn(callbacks, call.method)) throw new Error('Unrecognized Event');
     await callbacks[call.method]?.({ ...(call.arguments ?? {}) });
   }
 

@@ -64,6 +64,10 @@ export abstract class BasePageState<P extends BasePagePresenter<IMvpView>> imple
 
   dispose(): void {
     this.presenter.dispose();
+    // The cancelled request calls nothing back, so a loading dialog still open would stay over
+    // the screen for good: the page takes its own dialog with it.
+    if (this._dialog?.route.isActive) this._dialog.close();
+    this._isShowDialog = false;
   }
 
   /** Opens the page's loading dialog on the root navigator; at most one per page. */

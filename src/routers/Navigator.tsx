@@ -116,7 +116,8 @@ export class NavigatorState extends ChangeNotifier {
   ) {
     super();
     this.hostContext = { navigator: this, route: null };
-    parent?._children.add(this);
+    // Joins the parent's back-key handling only through `attach`, once mounted: development's
+    // double render makes a second navigator that is thrown away and must not linger there.
   }
 
   get routes(): readonly RouteEntry[] {

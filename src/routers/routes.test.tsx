@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flush } from '../test/fakeAdapter';
 import type { Disposable } from '../utils/Disposable';
@@ -161,8 +162,10 @@ describe('nested navigators', () => {
     }
   }
 
-  it('push module pages inside the tab with the one-second slide, and back pops them first', async () => {
-    render(<NavigatorView navigator={rootNavigator} />);
+  /** Opens a page holding a nested navigator and pushes its second page. */
+  async function openSecondInTab(strict = false) {
+    const root = <NavigatorView navigator={rootNavigator} />;
+    render(strict ? <StrictMode>{root}</StrictMode> : root);
     await act(async () => {
       rootNavigator.pushAndRemoveAll({
         transition: 'none',
@@ -172,6 +175,10 @@ describe('nested navigators', () => {
       await flush();
     });
     await act(async () => screen.getByText('go second').click());
+  }
+
+  it('push module pages inside the tab with the one-second slide, and back pops them first', async () => {
+    await openSecondInTab();
     const nested = [...rootNavigator.children][0] as NavigatorState;
     expect(nested.routes.map((r) => r.name)).toEqual(['/first', '/second']);
     expect(nested.top?.spec.transition).toBe('slideRight');
@@ -184,6 +191,16 @@ describe('nested navigators', () => {
     expect(rootNavigator.routes.map((r) => r.name)).toEqual(['/main']);
     // Nothing more to pop anywhere: the back key is left to the system.
     expect(handleBack(rootNavigator)).toBe(false);
+  });
+
+  it('leave exactly one nested navigator in the back-key chain under the double render of development', async () => {
+    await openSecondInTab(true);
+    expect([...rootNavigator.children].map((nav) => nav.routes.map((r) => r.name))).toEqual([['/first', '/second']]);
+    await act(async () => {
+      rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
+      await flush();
+    });
+    expect(rootNavigator.children.size).toBe(0);
   });
 
   it('ignore a name their router does not know', () => {

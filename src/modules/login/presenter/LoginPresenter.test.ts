@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DioUtils } from '../../../net/DioUtils';
-import type { BuildContext } from '../../../routers/Navigator';
 import { createFakeAdapter, type FakeAnswer, flush, on, type RecordedRequest } from '../../../test/fakeAdapter';
+import { FakeMvpView } from '../../../test/fakeView';
 import { SpUtil } from '../../../utils/SpUtil';
 import { LoginPageProvider } from '../provider/LoginPageProvider';
 import { LoginPresenter, type LoginView } from './LoginPresenter';
@@ -9,24 +9,9 @@ import { LoginPresenter, type LoginView } from './LoginPresenter';
 const A = '9b2f7c1e-3a5d-4e8f-9c0b-1d2e3f4a5b6c';
 const B = '4c8e2a6b-7d1f-4b3a-8e5c-9f0a1b2c3d4e';
 
-class FakeView implements LoginView {
+class FakeView extends FakeMvpView implements LoginView {
   readonly provider = new LoginPageProvider();
-  readonly toasts: string[] = [];
   readonly opened: string[] = [];
-  progress = 0;
-  mounted = true;
-  getContext(): BuildContext {
-    throw new Error('no context in a presenter test');
-  }
-  showProgress(): void {
-    this.progress++;
-  }
-  closeProgress(): void {
-    this.progress = Math.max(0, this.progress - 1);
-  }
-  showToast(text: string): void {
-    this.toasts.push(text);
-  }
   openCleared(path: '/main' | '/faceDownLoad'): void {
     this.opened.push(path);
   }

@@ -1,5 +1,5 @@
-import { SizeUtils } from '../../../utils/SizeUtils';
 import { captchaImageSrc } from './captchaImage';
+import { LoginButton } from './LoginButton';
 import { LoginTextField } from './LoginTextField';
 import type { TextController } from './TextController';
 
@@ -53,22 +53,9 @@ export function LoginForm({ phone, password, code, captchaImg, onCaptchaTap, onL
           )}
         </button>
       </div>
-      <button
-        type="submit"
-        style={{
-          width: SizeUtils.getWidth(420),
-          height: SizeUtils.getHeight(60),
-          marginTop: 10,
-          border: 'none',
-          borderRadius: 2,
-          background: ACCENT,
-          color: '#FFFFFF',
-          fontSize: 17,
-          cursor: 'pointer',
-        }}
-      >
-        登录
-      </button>
+      <div style={{ marginTop: 10 }}>
+        <LoginButton text="登录" type="submit" />
+      </div>
     </form>
   );
 }

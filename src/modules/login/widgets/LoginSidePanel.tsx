@@ -24,7 +24,7 @@ export function LoginSidePanel({ appVersion }: { appVersion: string }) {
         }}
       >
         <LoadAssetImage image="login_logo" width={SizeUtils.getWidth(34)} height={SizeUtils.getWidth(34)} />
-        <LoadAssetImage image="login_title" width={336 - 42} height={SizeUtils.getHeight(29)} fit="contain" />
+        <LoadAssetImage image="login_title" width={336} height={SizeUtils.getHeight(29)} fit="contain" />
       </div>
       <div
         data-testid="app-version"

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioUtils } from '../../../net/DioUtils';
 import { NavigatorView, rootNavigator } from '../../../routers/Navigator';
 import { Routes } from '../../../routers/Routes';
@@ -7,6 +7,7 @@ import { createFakeAdapter, flush } from '../../../test/fakeAdapter';
 import type { Disposable } from '../../../utils/Disposable';
 import { eventBus } from '../../../utils/EventBus';
 import {
+  NotifyBackEvent,
   RefreshDataWhenTabClickEvent,
   ReLoginEvent,
   ShowCountingDownPageEvent,
@@ -129,6 +130,45 @@ describe('MainPage', () => {
     });
     expect(screen.queryByTestId('counting-view')).toBeNull();
     expect(screen.getByTestId('side-bar')).toBeTruthy();
+  });
+
+  it('builds the notification list and the counting view afresh each time they are shown', async () => {
+    const fake = createFakeAdapter([() => ({ pending: true })]);
+    DioUtils.instance.setAdapter(fake.adapter);
+    await openShell({ menuListInfo: menu('/siteRating') });
+    const noticeLoads = () => fake.requests.filter((r) => r.url.startsWith('/api/v1/app/grade/notices')).length;
+    for (const round of [1, 2]) {
+      await act(async () => {
+        fireEvent.click(screen.getByTestId('bell'));
+        await flush();
+      });
+      expect(screen.getByTestId('notify-list-page')).toBeTruthy();
+      // The list covers the tab pages only: the side bar stays.
+      expect(screen.getByTestId('side-bar')).toBeTruthy();
+      // Its first load comes after its first frame.
+      await act(() => vi.waitFor(() => expect(noticeLoads()).toBe(round)));
+      await act(async () => {
+        eventBus.fire(new NotifyBackEvent());
+        await flush();
+      });
+      expect(screen.queryByTestId('notify-list-page')).toBeNull();
+    }
+    const shown: string[] = [];
+    for (const [min, sec, all] of [
+      [1, 5, 65],
+      [2, 0, 120],
+    ]) {
+      await act(async () => {
+        eventBus.fire(new ShowCountingDownPageEvent(0, min, sec, all));
+        await flush();
+      });
+      shown.push(screen.getByTestId('chosen-time').textContent ?? '');
+      await act(async () => {
+        fireEvent.click(screen.getByText('取消'));
+        await flush();
+      });
+    }
+    expect(shown[1]).not.toBe(shown[0]);
   });
 
   it('signs out on a re-login request, also over an open dialog, keeping all but the four login keys', async () => {

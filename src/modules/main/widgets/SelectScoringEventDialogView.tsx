@@ -4,7 +4,8 @@ import { useBuildContext } from '../../../routers/Navigator';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { SpUtil } from '../../../utils/SpUtil';
-import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
+import { CenteredLayer } from '../../../widgets/CenteredLayer';
+import { ScoringEventList } from '../../../widgets/ScoringEventList';
 
 /** The competition the switch dialog closes with. */
 export interface PickedCompetition {
@@ -25,7 +26,7 @@ export function SelectScoringEventDialogView({ list }: { list: readonly ScoringE
     name: SpUtil.getString('selectCompetitionName'),
   }));
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <CenteredLayer>
       <div
         data-testid="select-scoring-event"
         style={{
@@ -52,43 +53,13 @@ export function SelectScoringEventDialogView({ list }: { list: readonly ScoringE
         >
           切换赛事
         </div>
-        <div
-          role="listbox"
-          aria-label="赛事"
-          style={{ flex: 1, minHeight: 0, alignSelf: 'stretch', overflowY: 'auto' }}
-        >
-          {list.map((event, i) => {
-            const on = event.id !== null && event.id === picked.id;
-            return (
-              <div
-                // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the reply, which may repeat an id
-                key={`${event.id ?? ''}-${i}`}
-                role="option"
-                tabIndex={0}
-                aria-selected={on}
-                onClick={() => setPicked({ id: event.id ?? '', name: event.title ?? '' })}
-                style={{
-                  height: 60,
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 10,
-                  padding: '0 30px',
-                  background: on ? DARK_BLUE : '#FFFFFF',
-                  color: on ? '#FFFFFF' : '#888888',
-                  fontSize: 14,
-                  cursor: 'pointer',
-                }}
-              >
-                <LoadAssetImage
-                  image={on ? 'login_scoring_events_selected' : 'login_scoring_events'}
-                  width={14}
-                  height={14}
-                />
-                <span>{event.title ?? ''}</span>
-              </div>
-            );
-          })}
-        </div>
+        <ScoringEventList
+          events={list}
+          selectedId={picked.id}
+          onPick={(event) => setPicked({ id: event.id ?? '', name: event.title ?? '' })}
+          rowHeight={60}
+          pickedColor={DARK_BLUE}
+        />
         <button
           type="button"
           onClick={() => NavigatorUtils.goBackWithParams(context, picked)}
@@ -107,6 +78,6 @@ export function SelectScoringEventDialogView({ list }: { list: readonly ScoringE
           确认
         </button>
       </div>
-    </div>
+    </CenteredLayer>
   );
 }
