@@ -1,19 +1,10 @@
 import { ActivityIndicator } from '../widgets/ActivityIndicator';
+import { CenteredLayer } from '../widgets/CenteredLayer';
 
 /** The modal loading dialog: a dark 120 x 88 box with a spinner and its hint. */
 export function ProgressDialog({ hintText }: { hintText: string }) {
   return (
-    <div
-      data-testid="progress-dialog"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        animation: 'vm-fade 200ms linear both',
-      }}
-    >
+    <CenteredLayer testId="progress-dialog" style={{ animation: 'vm-fade 200ms linear both' }}>
       <div
         style={{
           width: 120,
@@ -30,6 +21,6 @@ export function ProgressDialog({ hintText }: { hintText: string }) {
         <div style={{ height: 8 }} />
         <div style={{ color: '#FFFFFF', fontSize: 14 }}>{hintText}</div>
       </div>
-    </div>
+    </CenteredLayer>
   );
 }

@@ -2,6 +2,7 @@ import { type BuildContext, type RouteHandle, useBuildContext } from '../routers
 import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { showDialog } from '../routers/showDialog';
 import { SizeUtils } from '../utils/SizeUtils';
+import { CenteredLayer } from './CenteredLayer';
 import { LoadAssetImage } from './LoadAssetImage';
 
 export interface DialogTipViewProps {
@@ -38,7 +39,7 @@ export function DialogTipView({
   } as const;
   return (
     // A tap beside the panel is swallowed: only the buttons and the back key close the dialog.
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <CenteredLayer>
       <div
         data-testid="dialog-tip"
         style={{
@@ -99,7 +100,7 @@ export function DialogTipView({
           </button>
         </div>
       </div>
-    </div>
+    </CenteredLayer>
   );
 }
 

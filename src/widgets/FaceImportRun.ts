@@ -1,5 +1,8 @@
 import { FaceCheck } from '../face/FaceCheck';
-import type { ContestUserModel } from '../models/ContestUserModel';
+import { CHECKIN_PATH, type ContestUserModel, readContestUserList } from '../models/ContestUserModel';
+import type { BasePagePresenter } from '../mvp/BasePagePresenter';
+import { Api } from '../net/Api';
+import { Method } from '../net/Method';
 import { ImageGallerySaver } from '../utils/ImageGallerySaver';
 import { Log } from '../utils/Log';
 import { saveImageToGallery } from '../utils/saveImage';
@@ -22,6 +25,36 @@ export function defaultFaceImportPorts(): FaceImportPorts {
     ensureStoragePermission: () => ImageGallerySaver.ensureStoragePermission(),
     faceCheck,
   };
+}
+
+export interface ParticipantsRequest {
+  /** Whether the page's loading dialog covers the request. */
+  isShow: boolean;
+  onList(list: ContestUserModel[]): void;
+  /** An element of the reply could not be read, so none of the reply is used. */
+  onUnreadable(): void;
+  /** Runs after the frame's failure toast. */
+  onError?: (code: number, message: string) => void;
+}
+
+/** Asks for the competition's participants, whose face photos an import loads into the face SDK. */
+export function requestParticipants(presenter: BasePagePresenter, request: ParticipantsRequest): void {
+  presenter.asyncRequestNetworkAction(Method.get, Api.getApiPrefix() + CHECKIN_PATH, {
+    isShow: request.isShow,
+    isList: true,
+    onSuccessList: (json) => {
+      let list: ContestUserModel[];
+      try {
+        list = readContestUserList(json);
+      } catch (e) {
+        Log.e(`faceImport: unreadable participants: ${e instanceof Error ? e.message : String(e)}`);
+        request.onUnreadable();
+        return;
+      }
+      request.onList(list);
+    },
+    onError: request.onError,
+  });
 }
 
 /**

@@ -128,6 +128,21 @@ describe('the face list update', () => {
     expect(log).toEqual([]);
   });
 
+  it('takes the face SDK counts back from a list set up later once it starts an update', async () => {
+    const { fake, update, log } = setUp();
+    const host = { getContext: () => rootNavigator.hostContext, reloadList: () => {} };
+    const later = new FaceListUpdate(host, { ports: fake.ports }).register();
+    await act(async () => update.updateFaceList(persons(2)));
+    await act(async () => {
+      fake.endSaves();
+      await flush();
+      fake.count(2);
+    });
+    later.dispose();
+    expect(Toast.text).toBe('更新完成');
+    expect(log.at(-1)).toBe('reload');
+  });
+
   it('an empty list does nothing', async () => {
     const { update } = setUp();
     await act(async () => update.updateFaceList([]));

@@ -1,15 +1,12 @@
-import { faceImportCountOf } from '../face/FaceCheck';
-import { CHECKIN_PATH, type ContestUserModel, readContestUserList } from '../models/ContestUserModel';
+import { type FaceMethodCall, faceImportCountOf } from '../face/FaceCheck';
+import type { ContestUserModel } from '../models/ContestUserModel';
 import type { BasePagePresenter } from '../mvp/BasePagePresenter';
-import { Api } from '../net/Api';
-import { Method } from '../net/Method';
 import type { BuildContext } from '../routers/Navigator';
 import { CommUtils } from '../utils/CommUtils';
 import type { Disposable } from '../utils/Disposable';
-import { Log } from '../utils/Log';
 import { SpUtil } from '../utils/SpUtil';
 import { Toast } from '../utils/Toast';
-import { defaultFaceImportPorts, type FaceImportPorts, FaceImportRun } from './FaceImportRun';
+import { defaultFaceImportPorts, type FaceImportPorts, FaceImportRun, requestParticipants } from './FaceImportRun';
 import { UpdateFaceListDialog } from './UpdateFaceListDialog';
 
 /** What a list screen hosting the face list update gives it. */
@@ -36,21 +33,13 @@ export const UNREADABLE_LIST = '人员数据有误，请稍后重试';
  * `onList` gets a list that is not empty.
  */
 export function requestFaceList(presenter: BasePagePresenter, onList: (list: ContestUserModel[]) => void): void {
-  presenter.asyncRequestNetworkAction(Method.get, Api.getApiPrefix() + CHECKIN_PATH, {
+  requestParticipants(presenter, {
     isShow: false,
-    isList: true,
-    onSuccessList: (json) => {
-      let list: ContestUserModel[];
-      try {
-        list = readContestUserList(json);
-      } catch (e) {
-        Log.e(`faceList: unreadable participants: ${e instanceof Error ? e.message : String(e)}`);
-        Toast.show(UNREADABLE_LIST);
-        return;
-      }
+    onList: (list) => {
       if (list.length === 0) Toast.show('无需更新');
       else onList(list);
     },
+    onUnreadable: () => Toast.show(UNREADABLE_LIST),
   });
 }
 
@@ -92,16 +81,18 @@ export class FaceListUpdate {
 
   /** Makes this page the face SDK's only receiver of import counts, until another screen takes over. */
   register(): Disposable {
-    return this.ports.faceCheck.setMethodCallHandler((call) => {
-      const k = faceImportCountOf(call);
-      if (k !== null) this._run?.onImportCount(k);
-    });
+    return this.ports.faceCheck.setMethodCallHandler(this._onFaceCall);
   }
 
   /** Starts an update over the persons; an empty list does nothing. A newer update replaces a running one. */
   updateFaceList(list: readonly ContestUserModel[]): void {
     if (list.length === 0) return;
     this._run?.stop();
+    // The counts go to the screen that set its handler last. Another list set up after this one
+    // would get the counts of this update and leave its dialog at 50.0 for good, so the page that
+    // starts an update takes the channel back (the same handler, so `register`'s disposal still
+    // releases it).
+    this.ports.faceCheck.setMethodCallHandler(this._onFaceCall);
     this.updating = true;
     const dialog = new UpdateFaceListDialog(() => this._cancel());
     this.updateFaceListDialog = dialog;
@@ -120,6 +111,11 @@ export class FaceListUpdate {
     this._run?.stop();
     this.updateFaceListDialog?.close();
   }
+
+  private readonly _onFaceCall = (call: FaceMethodCall): void => {
+    const k = faceImportCountOf(call);
+    if (k !== null) this._run?.onImportCount(k);
+  };
 
   private _cancel(): void {
     this.updating = false;

@@ -9,6 +9,7 @@ import { SignatureController } from '../signature/SignatureController';
 import { Log } from '../utils/Log';
 import { SizeUtils } from '../utils/SizeUtils';
 import { Toast } from '../utils/Toast';
+import { CenteredLayer } from './CenteredLayer';
 import { LoadAssetImage } from './LoadAssetImage';
 
 /** After an accepted tap "确认提交" ignores taps this long, in milliseconds. */
@@ -115,7 +116,7 @@ export function SignatureDialogView({ confirmTap, isLeader }: SignatureDialogVie
   const h = SizeUtils.getHeight;
   return (
     // A tap beside the panel is swallowed: only the close picture and the back key close the dialog.
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <CenteredLayer>
       <div
         data-testid="signature-dialog"
         style={{
@@ -152,20 +153,11 @@ export function SignatureDialogView({ confirmTap, isLeader }: SignatureDialogVie
         <div style={{ height: h(30), flexShrink: 0 }} />
         <div style={{ position: 'relative', height: h(250), flexShrink: 0 }}>
           <Signature controller={controller} width={w(650)} height={h(250)} backgroundColor="#F5F5F5" />
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
+          <CenteredLayer passThrough>
             <LoadAssetImage image="icon_edit" width={w(16)} height={h(16)} />
             <div style={{ width: w(5) }} />
             <span style={{ fontSize: 13, color: '#999999' }}>请在此区域内填写真实姓名</span>
-          </div>
+          </CenteredLayer>
           <button
             aria-label="清除签名"
             onClick={() => controller.clear()}
@@ -206,7 +198,7 @@ export function SignatureDialogView({ confirmTap, isLeader }: SignatureDialogVie
           </button>
         </div>
       </div>
-    </div>
+    </CenteredLayer>
   );
 }
 

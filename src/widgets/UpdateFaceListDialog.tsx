@@ -2,6 +2,7 @@ import { ChangeNotifier, useNotifier } from '../provider/ChangeNotifier';
 import type { BuildContext, RouteHandle } from '../routers/Navigator';
 import { showDialog } from '../routers/showDialog';
 import { ActivityIndicator } from './ActivityIndicator';
+import { CenteredLayer } from './CenteredLayer';
 import { formatPercent } from './FaceImportRun';
 
 /** The progress dialog of a face list update; "取消更新" closes it, then calls `cancelCallback`. */
@@ -53,16 +54,8 @@ const WHITE_20 = { color: '#FFFFFF', fontSize: 20 } as const;
 function UpdateFaceListDialogView({ dialog }: { dialog: UpdateFaceListDialog }) {
   useNotifier(dialog);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    // Taps beside the area reach the barrier, which closes the dialog only on the draw list.
+    <CenteredLayer passThrough>
       <div
         data-testid="update-face-list-dialog"
         style={{
@@ -87,6 +80,6 @@ function UpdateFaceListDialogView({ dialog }: { dialog: UpdateFaceListDialog }) 
           取消更新
         </button>
       </div>
-    </div>
+    </CenteredLayer>
   );
 }

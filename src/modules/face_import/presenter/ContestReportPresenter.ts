@@ -1,10 +1,9 @@
 import { PERMISSION_REFUSED } from '../../../face/FaceCheck';
-import { CHECKIN_PATH, type ContestUserModel, readContestUserList } from '../../../models/ContestUserModel';
+import type { ContestUserModel } from '../../../models/ContestUserModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
-import { Api } from '../../../net/Api';
-import { Method } from '../../../net/Method';
 import { Log } from '../../../utils/Log';
+import { requestParticipants } from '../../../widgets/FaceImportRun';
 
 export interface FaceImportView extends IMvpView {
   handleImport(list: ContestUserModel[]): void;
@@ -26,19 +25,10 @@ export class ContestReportPresenter extends BasePagePresenter<FaceImportView> {
   }
 
   getUserList(): void {
-    this.asyncRequestNetworkAction(Method.get, Api.getApiPrefix() + CHECKIN_PATH, {
-      isList: true,
-      onSuccessList: (json) => {
-        let list: ContestUserModel[];
-        try {
-          list = readContestUserList(json);
-        } catch (e) {
-          Log.e(`faceImport: unreadable participants: ${e instanceof Error ? e.message : String(e)}`);
-          this.view.showFailure(LIST_UNREADABLE);
-          return;
-        }
-        void this._withPermission(list);
-      },
+    requestParticipants(this, {
+      isShow: true,
+      onList: (list) => void this._withPermission(list),
+      onUnreadable: () => this.view.showFailure(LIST_UNREADABLE),
       onError: (_code, message) => this.view.showFailure(`${LOAD_FAILED}：${message}`),
     });
   }

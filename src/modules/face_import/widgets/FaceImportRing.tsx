@@ -1,4 +1,5 @@
 import { SizeUtils } from '../../../utils/SizeUtils';
+import { CenteredLayer } from '../../../widgets/CenteredLayer';
 
 /** The import's ring: a white ring round a dark blue disc with the percentage; the number carries the progress. */
 export function FaceImportRing({ text, side = 240 }: { text: string; side?: number }) {
@@ -10,21 +11,12 @@ export function FaceImportRing({ text, side = 240 }: { text: string; side?: numb
         <circle cx={c} cy={c} r={r} fill="none" stroke="#FFFFFF" strokeWidth={5} />
         <circle cx={c} cy={c} r={r - 5} fill="#123A8C" />
       </svg>
-      <div
-        data-testid="face-import-percent"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#FFFFFF',
-          fontSize: SizeUtils.getSp(40),
-          fontWeight: 600,
-        }}
+      <CenteredLayer
+        testId="face-import-percent"
+        style={{ color: '#FFFFFF', fontSize: SizeUtils.getSp(40), fontWeight: 600 }}
       >
         {text}
-      </div>
+      </CenteredLayer>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { CenteredLayer } from '../../../widgets/CenteredLayer';
 import { type DownloadOutcome, downloadAndInstallApk } from '../update/apkInstaller';
 import { parseProgress, progressText } from '../update/progressText';
 
@@ -31,7 +32,7 @@ export function ApkDownLoadDialog({ url }: { url: string }) {
   }, [url]);
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <CenteredLayer>
       <div
         data-testid="apk-download"
         style={{
@@ -67,6 +68,6 @@ export function ApkDownLoadDialog({ url }: { url: string }) {
           </div>
         )}
       </div>
-    </div>
+    </CenteredLayer>
   );
 }

@@ -1,4 +1,5 @@
 import { type ReactNode, useId } from 'react';
+import { CenteredLayer } from '../../../widgets/CenteredLayer';
 
 /** The end shape of the ring's arc. */
 export const CircularStrokeCap = { butt: 'butt', round: 'round', square: 'square' } as const;
@@ -124,9 +125,7 @@ export function CircularPercentIndicator({
           />
         )}
       </svg>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {center}
-      </div>
+      <CenteredLayer>{center}</CenteredLayer>
     </div>
   );
 }
