@@ -65,6 +65,12 @@ test.describe('the timing tool tab', () => {
     await counting.getByRole('button', { name: '取消' }).click();
     await expect(counting).toBeHidden();
     await expect(setup).toBeVisible();
+
+    // The next countdown runs from its own full time, in the two fields of a time under an hour.
+    await setup.getByRole('button', { name: '30分钟' }).click();
+    await setup.getByRole('button', { name: '开始' }).click();
+    await expect(counting.getByTestId('chosen-time')).toHaveText('00 :  30 :  00');
+    await expect(remaining).toHaveText('29:59');
   });
 
   test('runs the stopwatch with laps and comes back to the tiles', async ({ page }) => {
@@ -96,4 +102,21 @@ test.describe('the timing tool tab', () => {
     await expect(page.getByTestId('clock-date')).toContainText(today);
     await expect(page.getByTestId('clock-date')).toContainText(/星期[一二三四五六日]/);
   });
+});
+
+test('a running stopwatch goes on counting while another tab is shown', async ({ page, openSignedIn }) => {
+  await openSignedIn({ menu: ['/timerTool', '/dashboard'] });
+  const tab = (title: string) => page.getByTestId('side-bar-button').filter({ hasText: title });
+  await page.getByRole('button', { name: '秒表', exact: true }).click();
+  const watch = page.getByRole('region', { name: '秒表' });
+  await watch.getByRole('button', { name: '开始' }).click();
+  await watch.getByRole('button', { name: '计次' }).click();
+  await tab('首页').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.waitForTimeout(1200);
+  await tab('计时工具').click();
+  await expect(watch.getByRole('listitem')).toHaveCount(1);
+  await expect(watch.getByRole('timer')).toHaveText(/^00:(0[1-9]|[1-5]\d):\d{2}$/);
+  const shown = await watch.getByRole('timer').textContent();
+  await expect(watch.getByRole('timer')).not.toHaveText(shown!);
 });

@@ -1,3 +1,5 @@
+import { clockDate, clockWeekday } from '../../home/widgets/clockText';
+
 /** A number with at least two digits, "0" in front of a single one. */
 export function pad2(n: number): string {
   return String(n).padStart(2, '0');
@@ -42,9 +44,6 @@ export function chosenTimeText(hour: number, min: number, sec: number): string {
   return [hour, min, sec].map(pad2).join(' :  ');
 }
 
-/** Indexed by the weekday number, 1 Monday to 7 Sunday; entry 0 is never shown. */
-export const weekday: readonly string[] = [' ', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日'];
-
 export interface ClockTexts {
   date: string;
   weekday: string;
@@ -53,12 +52,11 @@ export interface ClockTexts {
   second: string;
 }
 
-/** What the clock shows for a local date and time. */
+/** What the clock shows for a local date and time; the date and weekday read as on the home dashboard's clock. */
 export function clockTexts(dateTime: Date): ClockTexts {
-  const weekdayNumber = dateTime.getDay() === 0 ? 7 : dateTime.getDay();
   return {
-    date: `${dateTime.getFullYear()}年${dateTime.getMonth() + 1}月${dateTime.getDate()}日`,
-    weekday: weekday[weekdayNumber],
+    date: clockDate(dateTime),
+    weekday: clockWeekday(dateTime),
     hour: String(dateTime.getHours()),
     minute: pad2(dateTime.getMinutes()),
     second: pad2(dateTime.getSeconds()),

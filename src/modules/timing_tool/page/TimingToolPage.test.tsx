@@ -1,20 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { advance, runOnFakeTimers, tap } from '../viewTestSupport';
 import { TimingToolPage } from './TimingToolPage';
 import { TimingToolPageState } from './TimingToolPageState';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  cleanup();
-  vi.runOnlyPendingTimers();
-  vi.useRealTimers();
-});
-
-function tap(name: string) {
-  fireEvent.click(screen.getByRole('button', { name }));
-}
+runOnFakeTimers();
 
 const shownTool = () => screen.queryByRole('region')?.getAttribute('aria-label') ?? 'tiles';
 
@@ -37,14 +27,10 @@ describe('the timing tool page', () => {
     render(<TimingToolPage />);
     tap('秒表');
     tap('开始');
-    act(() => {
-      vi.advanceTimersByTime(1500);
-    });
+    advance(1500);
     tap('计次');
     tap('返回');
-    act(() => {
-      vi.advanceTimersByTime(10);
-    });
+    advance(10);
     expect(vi.getTimerCount()).toBe(0);
     tap('秒表');
     expect(screen.getByRole('timer', { name: '秒表时间' }).textContent).toBe('00:00:00');

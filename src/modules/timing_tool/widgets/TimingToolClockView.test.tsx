@@ -1,15 +1,9 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { advance, runOnFakeTimers } from '../viewTestSupport';
 import { TimingToolClockView } from './TimingToolClockView';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  cleanup();
-  vi.runOnlyPendingTimers();
-  vi.useRealTimers();
-});
+runOnFakeTimers();
 
 const squares = () => ['时', '分', '秒'].map((unit) => screen.getByRole('timer', { name: unit }).textContent);
 
@@ -19,13 +13,9 @@ describe('the clock', () => {
     render(<TimingToolClockView confirmTap={() => {}} />);
     expect(screen.getByTestId('clock-date').textContent).toBe('2024年3月5日星期二');
     expect(squares()).toEqual(['23', '59', '58']);
-    act(() => {
-      vi.advanceTimersByTime(1000);
-    });
+    advance(1000);
     expect(squares()).toEqual(['23', '59', '59']);
-    act(() => {
-      vi.advanceTimersByTime(1000);
-    });
+    advance(1000);
     expect(squares()).toEqual(['0', '00', '00']);
     expect(screen.getByTestId('clock-date').textContent).toBe('2024年3月6日星期三');
   });
@@ -33,9 +23,7 @@ describe('the clock', () => {
   it('leaves no tick behind when it goes', () => {
     const { unmount } = render(<TimingToolClockView confirmTap={() => {}} />);
     unmount();
-    act(() => {
-      vi.advanceTimersByTime(10);
-    });
+    advance(10);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,10 +1,10 @@
+import { useViewState } from '../../../mvp/useLifecycle';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { clockTexts } from '../models/timeFormat';
 import { TimingToolClockViewState } from './TimingToolClockViewState';
 import { ToolBox } from './ToolBox';
 import { TimingColors } from './timingStyle';
-import { useViewState } from './useViewState';
 
 /** The clock: local date, weekday and time of day, renewed once a second. */
 export function TimingToolClockView({ confirmTap }: { confirmTap: (text: string) => void }) {

@@ -1,7 +1,7 @@
+import type { ViewState } from '../../../mvp/useLifecycle';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import { SteadyTicker } from '../models/SteadyTicker';
 import { type Clock, steadyNow } from '../models/steadyClock';
-import type { ViewState } from './useViewState';
 
 /** The clock reads the local time once a second, counted from the moment it was opened. */
 export class TimingToolClockViewState extends ChangeNotifier implements ViewState {

@@ -1,29 +1,12 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../../../utils/EventBus';
 import { ShowCountingDownPageEvent } from '../../../utils/events';
+import { advance, runOnFakeTimers, tap } from '../viewTestSupport';
 import { TimingToolCountingView } from './TimingToolCountingView';
 import { TimingToolCountingViewState } from './TimingToolCountingViewState';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  // Views end a tick after they unmount: let that happen on the fake clock.
-  cleanup();
-  vi.runOnlyPendingTimers();
-  vi.useRealTimers();
-});
-
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
-
-function tap(word: string) {
-  fireEvent.click(screen.getByRole('button', { name: word }));
-}
+runOnFakeTimers();
 
 const remaining = () => screen.getByRole('timer', { name: '剩余时间' }).textContent;
 const ring = () => Number(screen.getByRole('progressbar').dataset.percent);

@@ -1,3 +1,4 @@
+import { useViewState } from '../../../mvp/useLifecycle';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { chosenTimeText } from '../models/timeFormat';
@@ -6,7 +7,6 @@ import { type CountingAction, TimingToolCountingViewState } from './TimingToolCo
 import { ToolButton } from './ToolButton';
 import { ToolHeader } from './ToolHeader';
 import { APP_BAR_HEIGHT, argb, TimingColors } from './timingStyle';
-import { useViewState } from './useViewState';
 
 export interface TimingToolCountingViewProps {
   /** Called with the empty text when the user leaves the counting view. */

@@ -1,3 +1,4 @@
+import type { ViewState } from '../../../mvp/useLifecycle';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import type { Disposable } from '../../../utils/Disposable';
 import { eventBus } from '../../../utils/EventBus';
@@ -7,7 +8,6 @@ import { SteadyTicker } from '../models/SteadyTicker';
 import { Stopwatch } from '../models/Stopwatch';
 import { type Clock, steadyNow } from '../models/steadyClock';
 import { countdownFields, totalSeconds } from '../models/timeFormat';
-import type { ViewState } from './useViewState';
 
 export interface CountdownValues {
   currentHour: number;

@@ -1,27 +1,10 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { advance, runOnFakeTimers, tap } from '../viewTestSupport';
 import { TimingToolSecondView } from './TimingToolSecondView';
 import { TimingToolSecondViewState } from './TimingToolSecondViewState';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  // Views end a tick after they unmount: let that happen on the fake clock.
-  cleanup();
-  vi.runOnlyPendingTimers();
-  vi.useRealTimers();
-});
-
-function tap(word: string) {
-  fireEvent.click(screen.getByRole('button', { name: word }));
-}
-
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
+runOnFakeTimers();
 
 const display = () => screen.getByRole('timer', { name: '秒表时间' }).textContent;
 const laps = () =>

@@ -1,10 +1,10 @@
+import { useViewState } from '../../../mvp/useLifecycle';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { TimingToolSecondViewState } from './TimingToolSecondViewState';
 import { ToolBox } from './ToolBox';
 import { ToolButton } from './ToolButton';
 import { TimingColors } from './timingStyle';
-import { useViewState } from './useViewState';
 
 /** The stopwatch with laps. */
 export function TimingToolSecondView({ confirmTap }: { confirmTap: (text: string) => void }) {

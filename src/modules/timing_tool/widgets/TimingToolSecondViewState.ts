@@ -1,9 +1,9 @@
+import type { ViewState } from '../../../mvp/useLifecycle';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import { SteadyTicker } from '../models/SteadyTicker';
 import { Stopwatch } from '../models/Stopwatch';
 import { type Clock, steadyNow } from '../models/steadyClock';
 import { stopwatchFields } from '../models/timeFormat';
-import type { ViewState } from './useViewState';
 
 /** Display ticks of the stopwatch, in milliseconds. */
 export const STOPWATCH_TICK_MS = 100;
