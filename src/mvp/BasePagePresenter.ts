@@ -21,6 +21,12 @@ export interface NetworkActionOptions {
   onSuccessList?: (list: Json[]) => void;
   /** Runs after the frame's toast, only while the page is mounted. */
   onError?: (code: number, message: string) => void;
+  /**
+   * Let the request run to its end when the page goes (default false: it is cancelled). For a
+   * write the user has already made, such as marking a notice read on the tap that closes its
+   * panel; its callbacks are still dropped once the page is gone.
+   */
+  outlivesPage?: boolean;
 }
 
 /** Base of every presenter: it owns its view's requests and cancels them when the screen goes. */
@@ -64,7 +70,7 @@ export abstract class BasePagePresenter<V extends IMvpView = IMvpView> implement
     const { isShow = true, isList = false, onSuccess, onSuccessList, onError } = opts;
     if (isShow) this.view.showProgress();
     DioUtils.instance.asyncRequestAction(method, url, {
-      cancelToken: this._cancelToken.signal,
+      cancelToken: opts.outlivesPage ? undefined : this._cancelToken.signal,
       isList,
       params: opts.params,
       queryParameters: opts.queryParameters,

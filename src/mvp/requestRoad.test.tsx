@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioUtils } from '../net/DioUtils';
 import { Method } from '../net/Method';
 import { handleBack, NavigatorView, rootNavigator } from '../routers/Navigator';
@@ -67,7 +67,9 @@ afterEach(async () => {
 describe('the page and its presenter', () => {
   it('runs the first load once, after the first frame, under the double mount of development', async () => {
     const state = await mountPage();
-    await act(() => flush());
+    // A frame comes every 16 ms or so; wait for it, then a few more, to see it ran exactly once.
+    await vi.waitFor(() => expect(state.presenter.inits).toBe(1));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(state.presenter.inits).toBe(1);
     expect(state.mounted).toBe(true);
     expect(state.presenter.view).toBe(state);
@@ -149,6 +151,48 @@ describe('the page and its presenter', () => {
     expect(Toast.text).toBeNull();
     expect(lines).toContainEqual({ level: 'error', tag: 'POST-LOG', text: '取消请求接口： /api/v1/app/x' });
     expect(lines).toContainEqual({ level: 'error', tag: 'POST-LOG', text: '接口请求异常： code: 1005, mag: 取消请求' });
+  });
+
+  it('takes its open loading dialog with it when only its own page is closed', async () => {
+    DioUtils.instance.setAdapter(createFakeAdapter([() => ({ pending: true })]).adapter);
+    const state = await mountPage();
+    act(() => state.presenter.asyncRequestNetworkAction(Method.get, '/a'));
+    await act(() => flush(1));
+    expect(progressOpen()).toBe(1);
+    await act(async () => {
+      rootNavigator.remove(rootNavigator.routes[0]);
+      await flush();
+    });
+    expect(state.mounted).toBe(false);
+    expect(progressOpen()).toBe(0);
+  });
+});
+
+describe('a request that outlives its page', () => {
+  it('runs to its end when the page goes, and calls nothing back', async () => {
+    const fake = createFakeAdapter([() => ({ pending: true })]);
+    DioUtils.instance.setAdapter(fake.adapter);
+    const state = await mountPage();
+    const calls: string[] = [];
+    act(() =>
+      state.presenter.asyncRequestNetworkAction(Method.post, '/api/v1/app/grade/notices/n-1', {
+        isShow: false,
+        outlivesPage: true,
+        onSuccess: () => calls.push('ok'),
+      }),
+    );
+    await act(async () => {
+      rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
+      await flush();
+    });
+    expect(state.mounted).toBe(false);
+    expect(fake.requests[0].config.signal).toBeUndefined();
+    await act(async () => {
+      fake.resolvePending({ status: 200, body: {} });
+      await flush();
+    });
+    expect(calls).toEqual([]);
+    expect(lines.map((l) => l.text)).toContain('ResponseCode: 200');
   });
 });
 

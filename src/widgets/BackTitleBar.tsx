@@ -7,14 +7,18 @@ export interface BackTitleBarProps {
   title: string;
   titleIcon?: string;
   showBack: boolean;
+  /** What "返回" does instead of closing the current page (a panel that is no page of its own). */
+  onBack?: () => void;
+  /** Space left and right of the row, in pixels. */
+  inset?: number;
 }
 
 /** The title row of a content pane; "返回" closes the current page of the nearest navigator. */
-export function BackTitleBar({ title, titleIcon, showBack }: BackTitleBarProps) {
+export function BackTitleBar({ title, titleIcon, showBack, onBack, inset = 0 }: BackTitleBarProps) {
   const context = useBuildContext();
   return (
     <div>
-      <div style={{ height: SizeUtils.getHeight(45), display: 'flex', alignItems: 'center' }}>
+      <div style={{ height: SizeUtils.getHeight(45), display: 'flex', alignItems: 'center', padding: `0 ${inset}px` }}>
         {titleIcon && (
           <>
             <LoadAssetImage image={titleIcon} width={15} height={15} />
@@ -24,7 +28,7 @@ export function BackTitleBar({ title, titleIcon, showBack }: BackTitleBarProps) 
         <div style={{ fontSize: 15, color: '#333333', flex: 1 }}>{title}</div>
         {showBack && (
           <button
-            onClick={() => NavigatorUtils.goBack(context)}
+            onClick={() => (onBack ? onBack() : NavigatorUtils.goBack(context))}
             style={{
               display: 'flex',
               alignItems: 'center',

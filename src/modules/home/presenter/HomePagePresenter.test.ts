@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DioUtils } from '../../../net/DioUtils';
-import { rootNavigator } from '../../../routers/Navigator';
 import { createFakeAdapter, type FakeAnswer, flush, on } from '../../../test/fakeAdapter';
+import { FakeMvpView } from '../../../test/fakeView';
 import { SpUtil } from '../../../utils/SpUtil';
 import { Toast } from '../../../utils/Toast';
 import { HomePageProvider } from '../provider/HomePageProvider';
@@ -27,14 +27,7 @@ function setUp(userModel: string | undefined, answers: FakeAnswer[]) {
   DioUtils.instance.setAdapter(fake.adapter);
   const provider = new HomePageProvider();
   const presenter = new HomePagePresenter();
-  presenter.view = {
-    provider,
-    mounted: true,
-    getContext: () => rootNavigator.hostContext,
-    showProgress: () => {},
-    closeProgress: () => {},
-    showToast: (text) => Toast.show(text),
-  };
+  presenter.view = Object.assign(new FakeMvpView(), { provider });
   return { fake, provider, presenter };
 }
 

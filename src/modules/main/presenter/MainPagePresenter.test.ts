@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ScoringEventsModel } from '../../../models/ScoringEventsModel';
 import { DioUtils } from '../../../net/DioUtils';
-import type { BuildContext } from '../../../routers/Navigator';
 import { createFakeAdapter, type FakeAnswer, flush, on, type RecordedRequest } from '../../../test/fakeAdapter';
+import { FakeMvpView } from '../../../test/fakeView';
 import { SpUtil } from '../../../utils/SpUtil';
 import { MainHomeProvider } from '../provider/MainHomeProvider';
 import { MainPagePresenter, type MainView } from './MainPagePresenter';
@@ -10,26 +10,11 @@ import { MainPagePresenter, type MainView } from './MainPagePresenter';
 const A = '9b2f7c1e-3a5d-4e8f-9c0b-1d2e3f4a5b6c';
 const B = '4c8e2a6b-7d1f-4b3a-8e5c-9f0a1b2c3d4e';
 
-class FakeView implements MainView {
+class FakeView extends FakeMvpView implements MainView {
   readonly provider = new MainHomeProvider();
-  readonly toasts: string[] = [];
   readonly opened: string[] = [];
   updates = 0;
   offered: ScoringEventsModel[] | null = null;
-  progress = 0;
-  mounted = true;
-  getContext(): BuildContext {
-    throw new Error('no context in a presenter test');
-  }
-  showProgress(): void {
-    this.progress++;
-  }
-  closeProgress(): void {
-    this.progress = Math.max(0, this.progress - 1);
-  }
-  showToast(text: string): void {
-    this.toasts.push(text);
-  }
   showUpdateView(): void {
     this.updates++;
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DioUtils } from '../../../net/DioUtils';
-import { rootNavigator } from '../../../routers/Navigator';
 import { createFakeAdapter, type FakeAnswer, flush } from '../../../test/fakeAdapter';
+import { FakeMvpView } from '../../../test/fakeView';
 import type { Disposable } from '../../../utils/Disposable';
 import { Log, type LogLine } from '../../../utils/Log';
 import { SpUtil } from '../../../utils/SpUtil';
@@ -15,13 +15,7 @@ function setUp(answer: FakeAnswer) {
   const fake = createFakeAdapter([() => answer]);
   DioUtils.instance.setAdapter(fake.adapter);
   const presenter = new UserInfoPresenter();
-  presenter.view = {
-    mounted: true,
-    getContext: () => rootNavigator.hostContext,
-    showProgress: () => {},
-    closeProgress: () => {},
-    showToast: (text) => Toast.show(text),
-  };
+  presenter.view = new FakeMvpView();
   return { fake, presenter };
 }
 

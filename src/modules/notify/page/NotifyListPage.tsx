@@ -2,8 +2,8 @@ import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { PListView } from '../../../utils/PListView';
 import { SizeUtils } from '../../../utils/SizeUtils';
+import { BackTitleBar } from '../../../widgets/BackTitleBar';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { ZelCard } from '../../../widgets/ZelCard';
 import { PAGE_SIZE } from '../presenter/NotifyListPresenter';
 import { NotifyRow } from '../widgets/NotifyRow';
@@ -22,35 +22,13 @@ export function NotifyListPage() {
       <ZelCard
         child={
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <div
-              style={{
-                height: SizeUtils.getHeight(45),
-                flexShrink: 0,
-                display: 'flex',
-                alignItems: 'center',
-                padding: `0 ${inset}px`,
-              }}
-            >
-              <LoadAssetImage image="title_notice" width={15} height={15} />
-              <span style={{ fontSize: 15, color: '#333333', marginLeft: 6, flex: 1 }}>消息通知</span>
-              <button
-                onClick={() => state.onBack()}
-                style={{
-                  border: 'none',
-                  background: 'transparent',
-                  display: 'flex',
-                  alignItems: 'center',
-                  color: '#333333',
-                  cursor: 'pointer',
-                }}
-              >
-                <span aria-hidden="true" style={{ fontSize: 15, marginRight: 2 }}>
-                  ‹
-                </span>
-                <span style={{ fontSize: 14 }}>返回</span>
-              </button>
-            </div>
-            <div style={{ height: 0.5, background: '#ECECEB', flexShrink: 0 }} />
+            <BackTitleBar
+              title="消息通知"
+              titleIcon="title_notice"
+              showBack
+              onBack={() => state.onBack()}
+              inset={inset}
+            />
             <div style={{ padding: inset, height: bodyHeight, boxSizing: 'border-box', flexShrink: 0 }}>
               {list.length > 0 ? (
                 <PListView

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DioUtils } from '../../../net/DioUtils';
-import { rootNavigator } from '../../../routers/Navigator';
 import { createFakeAdapter, type FakeAnswer, flush } from '../../../test/fakeAdapter';
+import { FakeMvpView } from '../../../test/fakeView';
 import { SpUtil } from '../../../utils/SpUtil';
 import { Toast } from '../../../utils/Toast';
 import { NotifyListProvider } from '../provider/NotifyListProvider';
@@ -30,14 +30,7 @@ function setUp(...answers: FakeAnswer[]) {
   DioUtils.instance.setAdapter(fake.adapter);
   const provider = new NotifyListProvider();
   const presenter = new NotifyListPresenter();
-  presenter.view = {
-    provider,
-    mounted: true,
-    getContext: () => rootNavigator.hostContext,
-    showProgress: () => {},
-    closeProgress: () => {},
-    showToast: (text) => Toast.show(text),
-  };
+  presenter.view = Object.assign(new FakeMvpView(), { provider });
   const ids = () => provider.list.map((m) => m.id);
   const sent = () => fake.requests.map((r) => `${r.method} ${r.fullUrl.replace(/^https?:\/\/[^/]+/, '')}`);
   return { fake, provider, presenter, ids, sent };

@@ -76,6 +76,8 @@ export class NotifyListPresenter extends BasePagePresenter<NotifyListView> {
   notifyRead(uuid: string): void {
     this.asyncRequestNetworkAction(Method.post, `${NOTICES_PATH}/${Api.seg(uuid)}`, {
       isShow: false,
+      // The same tap closes the panel; the notice must still be marked read on the server.
+      outlivesPage: true,
       onSuccess: () => void this.getNotifyList(1),
     });
   }
