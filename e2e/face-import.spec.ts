@@ -75,6 +75,24 @@ test.describe('the face import after sign-in', () => {
     expect(await stored(page, 'faceImportStatus')).toBe('success');
   });
 
+  test('a refused token signs out to the sign-in page instead of retrying for ever', async ({
+    page,
+    fake,
+    openSignedIn,
+  }) => {
+    await fake.fault({
+      method: 'GET',
+      path: checkinPath(COMPETITION_A),
+      status: 401,
+      body: { message: 'Unauthenticated.' },
+    });
+    await openSignedIn({ prefs: { faceImportStatus: '' } });
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect.poll(() => stored(page, 'accessToken')).toBeNull();
+    expect(await stored(page, 'selectCompetition')).toBeNull();
+  });
+
   test('says when no face photo could be saved, and "重试" saves them again', async ({ page, fake, openSignedIn }) => {
     const withPhoto = participantsOf(fake.server.world, COMPETITION_A).filter((p) => p.avatar).length;
     await fake.fault({ path: '/faces/*', status: 404, times: withPhoto });

@@ -2,8 +2,11 @@ import { faceImportCountOf } from '../../../face/FaceCheck';
 import type { ContestUserModel } from '../../../models/ContestUserModel';
 import { BasePageState } from '../../../mvp/BasePageState';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
+import { signOut } from '../../../routers/signOut';
 import { CommUtils } from '../../../utils/CommUtils';
 import type { Disposable } from '../../../utils/Disposable';
+import { eventBus } from '../../../utils/EventBus';
+import { ReLoginEvent } from '../../../utils/events';
 import { SpUtil } from '../../../utils/SpUtil';
 import { defaultFaceImportPorts, type FaceImportPorts, FaceImportRun } from '../../../widgets/FaceImportRun';
 import { ContestReportPresenter, type FaceImportView } from '../presenter/ContestReportPresenter';
@@ -17,6 +20,7 @@ export class FaceDownloadImportPageState extends BasePageState<ContestReportPres
   readonly provider = new ContestReportProvider();
   private _run: FaceImportRun | null = null;
   private _handler: Disposable | null = null;
+  private _relogin: Disposable | null = null;
 
   constructor(private readonly ports: FaceImportPorts = defaultFaceImportPorts()) {
     super();
@@ -38,11 +42,17 @@ export class FaceDownloadImportPageState extends BasePageState<ContestReportPres
       const k = faceImportCountOf(call);
       if (k !== null) this._run?.onImportCount(k);
     });
+    // The main shell is not there yet to hear a re-login; without this a refused token would
+    // leave the referee on this screen retrying for ever.
+    this._relogin = eventBus.on(ReLoginEvent, () => {
+      if (this.mounted) signOut(this.getContext());
+    });
   }
 
   override dispose(): void {
     this._run?.stop();
     this._handler?.dispose();
+    this._relogin?.dispose();
     super.dispose();
   }
 

@@ -5,6 +5,7 @@ import { BasePageState } from '../../../mvp/BasePageState';
 import { PrintPlugin } from '../../../print/PrintPlugin';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { showDialog } from '../../../routers/showDialog';
+import { signOut } from '../../../routers/signOut';
 import { DisposableStore } from '../../../utils/Disposable';
 import { eventBus } from '../../../utils/EventBus';
 import {
@@ -16,7 +17,6 @@ import {
   SkipToChangePasswordEvent,
   SkipToTabEvent,
 } from '../../../utils/events';
-import { LOGIN_KEYS } from '../../../utils/prefKeys';
 import { SpUtil } from '../../../utils/SpUtil';
 import { showTipDialog } from '../../../widgets/DialogTipView';
 import { buildBtnList, createMenuConfigList, storedMenuPaths, type TabEntry } from '../models/tabTable';
@@ -123,8 +123,7 @@ export class MainPageState extends BasePageState<MainPagePresenter> implements M
   _clickConfirm(_text: string): void {
     if (this._signedOut) return;
     this._signedOut = true;
-    for (const key of LOGIN_KEYS) SpUtil.remove(key);
-    NavigatorUtils.push(this.getContext(), '/login', { clearStack: true });
+    signOut(this.getContext());
   }
 
   showSelectScoringEventDialog(): void {
