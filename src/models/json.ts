@@ -73,6 +73,9 @@ export function readObjectList<T>(json: JsonObject, key: string, read: (o: JsonO
   return readList(json, key, (item) => read(asObject(item, key)));
 }
 
+/** What a screen says when a reply cannot be read, so a tap never seems to do nothing. */
+export const UNREADABLE_REPLY = '服务器返回的数据有误，请重试';
+
 /** Runs a model reading; a malformed reply gives null and a log line instead of an exception. */
 export function tryRead<T>(what: string, read: () => T): T | null {
   try {

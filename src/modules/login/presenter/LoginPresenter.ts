@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, tryRead } from '../../../models/json';
+import { asObject, type JsonObject, tryRead, UNREADABLE_REPLY } from '../../../models/json';
 import { LoginModel } from '../../../models/LoginModel';
 import { LoginVCodeModel } from '../../../models/LoginVCodeModel';
 import { MenuItemModel } from '../../../models/MenuItemModel';
@@ -18,9 +18,6 @@ export interface LoginView extends IMvpView {
   /** Opens the screen with the navigation stack cleared. */
   openCleared(path: '/main' | '/faceDownLoad'): void;
 }
-
-/** Shown when a reply of the sign-in sequence cannot be read, so the tap never seems to do nothing. */
-export const UNREADABLE_REPLY = '服务器返回的数据有误，请重试';
 
 /** The whole sign-in sequence: captcha, sign-in, user, competition, menu list, exit. */
 export class LoginPresenter extends BasePagePresenter<LoginView> {

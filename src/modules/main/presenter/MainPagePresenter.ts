@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, tryRead } from '../../../models/json';
+import { asObject, type JsonObject, tryRead, UNREADABLE_REPLY } from '../../../models/json';
 import { MenuItemModel } from '../../../models/MenuItemModel';
 import { ScoringEventsModel } from '../../../models/ScoringEventsModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
@@ -22,8 +22,6 @@ export interface MainView extends IMvpView {
   /** Opens the screen with the navigation stack cleared. */
   openCleared(path: '/faceDownLoad'): void;
 }
-
-export const UNREADABLE_REPLY = '服务器返回的数据有误，请重试';
 
 /** The shell's requests: the version check, the competitions to switch to, the switch itself. */
 export class MainPagePresenter extends BasePagePresenter<MainView> {
