@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../config';
 import { createFakeAdapter, type FakeAnswer, flush, on, type RecordedRequest } from '../test/fakeAdapter';
+import {
+  OSS_GRANT as GRANT,
+  OSS_HOST as HOST,
+  installFakeObjectStore,
+  OSS_POLICY as POLICY,
+  OSS_SIGNATURE as SIGNATURE,
+} from '../test/fakeObjectStore';
 import type { Disposable } from '../utils/Disposable';
 import { eventBus } from '../utils/EventBus';
 import { ReLoginEvent } from '../utils/events';
@@ -10,18 +17,7 @@ import { SpUtil } from '../utils/SpUtil';
 import { DioUtils } from './DioUtils';
 import { doUploadImage, fileExtension, OSS_SIGNATURE_PATH, uploadPngBytes } from './ImageUpload';
 
-const HOST = 'https://bucket.oss.example.com';
 const TOKEN = 'tok-9f8e7d6c5b4a';
-const POLICY = 'eyJleHBpcmF0aW9uIjoiMjAzMC0wMS0wMVQwMDowMDowMFoifQ==';
-const SIGNATURE = 'c2lnbmVkLWJ5LXRoZS1zZXJ2ZXI=';
-const GRANT = {
-  accessid: 'LTAI-id',
-  host: HOST,
-  policy: POLICY,
-  signature: SIGNATURE,
-  expire: 1893456000,
-  dir: 'quornelt/',
-};
 const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 let lines: LogLine[];
@@ -37,12 +33,7 @@ afterEach(() => {
 });
 
 function fakeStore(grant: FakeAnswer = { status: 200, body: GRANT }, post: FakeAnswer = { status: 204 }) {
-  const fake = createFakeAdapter([
-    on('POST', OSS_SIGNATURE_PATH, grant),
-    (req) => (req.url === HOST ? post : undefined),
-  ]);
-  DioUtils.instance.setAdapter(fake.adapter);
-  return fake;
+  return installFakeObjectStore(post, grant);
 }
 
 /** Runs one upload of a local file and collects every callback. */

@@ -2,29 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../config';
 import { DioUtils } from '../net/DioUtils';
-import { OSS_SIGNATURE_PATH } from '../net/ImageUpload';
-import { createFakeAdapter, type FakeAnswer, flush, on } from '../test/fakeAdapter';
+import { type createFakeAdapter, type FakeAnswer, flush } from '../test/fakeAdapter';
+import { installFakeObjectStore } from '../test/fakeObjectStore';
 import { SpUtil } from '../utils/SpUtil';
 import { Toast } from '../utils/Toast';
 import { MutilImageUpload, NOTHING_PICKED_TEXT, PHOTO_UPLOAD_FAILED_TEXT } from './MutilImageUpload';
 
-const HOST = 'https://bucket.oss.example.com';
-const GRANT = {
-  accessid: 'id',
-  host: HOST,
-  policy: 'cG9saWN5',
-  signature: 'c2ln',
-  expire: 1893456000,
-  dir: 'quornelt/',
-};
-
 let fake: ReturnType<typeof createFakeAdapter>;
 function store(post: FakeAnswer = { status: 204 }) {
-  fake = createFakeAdapter([
-    on('POST', OSS_SIGNATURE_PATH, { status: 200, body: GRANT }),
-    (req) => (req.url === HOST ? post : undefined),
-  ]);
-  DioUtils.instance.setAdapter(fake.adapter);
+  fake = installFakeObjectStore(post);
 }
 
 beforeEach(() => {

@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioUtils } from '../net/DioUtils';
 import { OSS_SIGNATURE_PATH } from '../net/ImageUpload';
 import { NavigatorView, type RouteHandle, rootNavigator } from '../routers/Navigator';
-import { createFakeAdapter, type FakeAnswer, on } from '../test/fakeAdapter';
+import type { createFakeAdapter, FakeAnswer } from '../test/fakeAdapter';
 import { installFakeCanvas, readCanvasRecord } from '../test/fakeCanvas';
+import { OSS_HOST as HOST, installFakeObjectStore } from '../test/fakeObjectStore';
 import { SizeUtils } from '../utils/SizeUtils';
 import { SpUtil } from '../utils/SpUtil';
 import { Toast } from '../utils/Toast';
@@ -15,24 +16,10 @@ import {
   showSignatureDialog,
 } from './SignatureDialogView';
 
-const HOST = 'https://bucket.oss.example.com';
-const GRANT = {
-  accessid: 'id',
-  host: HOST,
-  policy: 'cG9saWN5',
-  signature: 'c2ln',
-  expire: 1893456000,
-  dir: 'quornelt/',
-};
-
 let fake: ReturnType<typeof createFakeAdapter>;
 
 function store(post: FakeAnswer = { status: 204 }) {
-  fake = createFakeAdapter([
-    on('POST', OSS_SIGNATURE_PATH, { status: 200, body: GRANT }),
-    (req) => (req.url === HOST ? post : undefined),
-  ]);
-  DioUtils.instance.setAdapter(fake.adapter);
+  fake = installFakeObjectStore(post);
 }
 
 const grantRequests = () => fake.requests.filter((r) => r.url === OSS_SIGNATURE_PATH).length;
