@@ -1,10 +1,19 @@
-import { FaceDownloadImportPage } from '../modules/face_import/page/FaceDownloadImportPage';
-import { LoginPage } from '../modules/login/page/LoginPage';
-import { MainPage } from '../modules/main/page/MainPage';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { appRouter, clearsStack, type RoutePath } from './appRouter';
 import { type RouteHandle, rootNavigator } from './Navigator';
 import { NotFoundPage } from './NotFoundPage';
 import { PlaceholderPage } from './PlaceholderPage';
+
+// Each page loads with its first opening, so the first screen fetches only its own code.
+const MainPage = lazy(() => import('../modules/main/page/MainPage').then((m) => ({ default: m.MainPage })));
+const LoginPage = lazy(() => import('../modules/login/page/LoginPage').then((m) => ({ default: m.LoginPage })));
+const FaceDownloadImportPage = lazy(() =>
+  import('../modules/face_import/page/FaceDownloadImportPage').then((m) => ({ default: m.FaceDownloadImportPage })),
+);
+
+function Loading({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
 
 let initialised = false;
 
@@ -23,13 +32,25 @@ export const Routes = {
     initialised = true;
     const r = Routes.router;
     r.setNotFoundHandler(() => <NotFoundPage />);
-    r.define('/main', () => <MainPage />);
-    r.define('/login', () => <LoginPage />);
+    r.define('/main', () => (
+      <Loading>
+        <MainPage />
+      </Loading>
+    ));
+    r.define('/login', () => (
+      <Loading>
+        <LoginPage />
+      </Loading>
+    ));
     r.define('/scan', () => <PlaceholderPage title="扫一扫" showBack />);
     r.define('/contestDesc', () => <PlaceholderPage title="参赛报到系统" showBack />);
     r.define('/sessionDrawDesc', () => <PlaceholderPage title="场次抽签系统" showBack />);
     r.define('/playerCheckDesc', () => <PlaceholderPage title="选手检录系统" showBack />);
-    r.define('/faceDownLoad', () => <FaceDownloadImportPage />);
+    r.define('/faceDownLoad', () => (
+      <Loading>
+        <FaceDownloadImportPage />
+      </Loading>
+    ));
   },
 
   clearsStack,

@@ -1,8 +1,14 @@
+import { lazy, Suspense } from 'react';
 import { useSelector } from '../../../provider/ChangeNotifier';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import type { HomePageProvider } from '../provider/HomePageProvider';
+import { SERIES } from './chartSeries';
 import { HomePanel } from './HomePanel';
-import { SERIES, UserScoreStatistics } from './UserScoreStatistics';
+
+// The chart library is large and only users who are no referees see the chart: it loads on demand.
+const UserScoreStatistics = lazy(() =>
+  import('./UserScoreStatistics').then((m) => ({ default: m.UserScoreStatistics })),
+);
 
 /** The rating progress of every referee, for users who are not referees themselves. */
 export function RatingProgressPanel({
@@ -42,7 +48,9 @@ export function RatingProgressPanel({
         </span>
       </div>
       <div data-testid="home-chart" data-bars={list.length}>
-        {UserScoreStatistics.withSampleData(list, SizeUtils.getWidth(580) - 8, chartHeight)}
+        <Suspense fallback={null}>
+          <UserScoreStatistics seriesList={list} width={SizeUtils.getWidth(580) - 8} height={chartHeight} />
+        </Suspense>
       </div>
     </HomePanel>
   );

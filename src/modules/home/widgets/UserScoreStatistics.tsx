@@ -1,11 +1,6 @@
 import { Bar, BarChart, CartesianGrid, XAxis, YAxis } from 'recharts';
 import type { RefereeTodoModel } from '../models/RefereeTodoModel';
-
-/** The two series of the chart, stacked in this order. */
-export const SERIES = [
-  { id: 'rated_module_num', label: '已评分模块', color: '#16CF91' },
-  { id: 'rating_module_num', label: '待评分模块', color: '#4677EF' },
-] as const;
+import { SERIES } from './chartSeries';
 
 export interface UserScoreStatisticsProps {
   seriesList: readonly RefereeTodoModel[];
@@ -40,8 +35,3 @@ export function UserScoreStatistics({ seriesList, width, height, animate = false
     </BarChart>
   );
 }
-
-/** The chart made from the current list of referees, without animation. */
-UserScoreStatistics.withSampleData = (list: readonly RefereeTodoModel[], width: number, height: number) => (
-  <UserScoreStatistics seriesList={list} width={width} height={height} animate={false} />
-);
