@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import type { Fault } from '../../devserver/faults';
 import { createFakeServer, type FakeServer } from '../../devserver/server';
 import { type StaticServer, serveStatic } from '../../scripts/staticServer';
+import { type SignedIn, signedInPrefs } from './signedInPrefs';
 
 /** The addresses the production build was made with; the tests send them to this worker's fake server. */
 export const BUILD_SERVER = process.env.VITE_SERVER_BASE_URL || 'http://localhost:8787';
@@ -17,17 +18,6 @@ interface WorkerFixtures {
   fakeServer: FakeServer;
   appServer: StaticServer;
   harnessServer: StaticServer;
-}
-
-export interface SignedIn {
-  /** The account to be signed in as (default "referee01"). */
-  account?: string;
-  /** The selected competition's uuid (default the account's first). */
-  competition?: string;
-  /** Side-bar paths to store as the menu list (default the account's menu in that competition). */
-  menu?: string[];
-  /** Further stored values, such as "faceImportStatus" (default "success"). */
-  prefs?: Record<string, string>;
 }
 
 interface TestFixtures {
@@ -109,33 +99,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
   },
   openSignedIn: async ({ openApp, fakeServer }, use) => {
-    await use(async (options = {}) => {
-      const world = fakeServer.world;
-      const account = world.account(options.account ?? 'referee01');
-      if (!account) throw new Error(`no seeded account ${options.account}`);
-      const competition = world.competition(options.competition ?? account.competitions[0]);
-      if (!competition) throw new Error(`no seeded competition ${options.competition}`);
-      const menu = options.menu ?? account.menus[competition.uuid] ?? [];
-      await openApp({
-        accessToken: world.issueToken(account.username),
-        tokenType: 'Bearer',
-        userType: 'referee',
-        selectCompetition: competition.uuid,
-        selectCompetitionName: competition.title,
-        userModel: JSON.stringify({
-          id: account.id,
-          uuid: account.uuid,
-          username: account.username,
-          nickname: account.nickname,
-          roles: account.roles,
-        }),
-        menuListInfo: JSON.stringify({
-          menuList: menu.map((path, i) => ({ id: i + 1, name: path.slice(1), path, meta: { icon: '', title: path } })),
-        }),
-        faceImportStatus: 'success',
-        ...options.prefs,
-      });
-    });
+    await use((options = {}) => openApp(signedInPrefs(fakeServer.world, options)));
   },
 });
 

@@ -1,0 +1,5 @@
+import type { BenchFigure } from './context';
+import { firstScreen } from './firstScreen';
+
+/** Every figure `npm run bench` prints, in order; a feature adds its own here. */
+export const FIGURES: BenchFigure[] = [firstScreen];

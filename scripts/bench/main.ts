@@ -1,0 +1,40 @@
+// `npm run bench`: builds the app, serves the production build on loopback against the fake
+// server and prints each figure of figures.ts (`BENCH_ONLY=name,...` picks some). A benchmark, not a
+// test: it only prints and fails nothing.
+import { rmSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { build } from 'vite';
+import { createFakeServer } from '../../devserver/server';
+import { findChromium, NO_CHROMIUM_MESSAGE } from '../chromium';
+import { serveStatic } from '../staticServer';
+import { FIGURES } from './figures';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+const OUT = '.bench/dist';
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
+
+const fake = await createFakeServer();
+process.env.VITE_SERVER_BASE_URL = fake.url;
+rmSync(OUT, { recursive: true, force: true });
+await build({ logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true } });
+const app = await serveStatic(OUT);
+const browser = await chromium.launch({ executablePath });
+
+try {
+  for (const figure of FIGURES) {
+    if (ONLY.length > 0 && !ONLY.some((n) => figure.name.includes(n))) continue;
+    fake.world.reset();
+    try {
+      for (const line of await figure.run({ browser, appUrl: app.url, fake, runs: RUNS })) console.log(line);
+    } catch (e) {
+      console.log(`${figure.name}: not measured (${e instanceof Error ? e.message : String(e)})`);
+    }
+  }
+} finally {
+  await browser.close();
+  await app.close();
+  await fake.close();
+}
