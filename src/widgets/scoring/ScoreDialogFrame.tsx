@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { useBuildContext } from '../../routers/Navigator';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { Colors } from '../../theme/Colors';
 import { SizeUtils } from '../../utils/SizeUtils';
 import { CenteredLayer } from '../CenteredLayer';
 import { LoadAssetImage } from '../LoadAssetImage';
 import { openPhotoView } from '../PhotoViewSimpleScreen';
 
-export const BLUE = '#4677EF';
-export const RED = '#FF4759';
+export const BLUE = Colors.primary;
+export const RED = Colors.error;
 export const NEXT_ITEM_TEXT = '勾选后，点击保存自动进入下一题';
 
 export interface ScoreDialogFrameProps {
@@ -46,7 +47,7 @@ export function ScoreDialogFrame({
         style={{
           width: w(700),
           height: h(500),
-          background: '#FFFFFF',
+          background: Colors.white,
           borderRadius: 4,
           display: 'flex',
           flexDirection: 'column',
@@ -54,12 +55,12 @@ export function ScoreDialogFrame({
         }}
       >
         <div style={{ height: h(44), display: 'flex', alignItems: 'center', padding: '0 10px 0 16px', flexShrink: 0 }}>
-          <div style={{ flex: 1, minWidth: 0, fontSize: 15, color: '#333333', ...ellipsis }}>{header}</div>
+          <div style={{ flex: 1, minWidth: 0, fontSize: 15, color: Colors.text, ...ellipsis }}>{header}</div>
           <button aria-label="关闭弹窗" onClick={() => NavigatorUtils.goBack(context)} style={iconButton(h(30))}>
             <LoadAssetImage image="icon_dialog_close" width={w(22)} height={h(22)} />
           </button>
         </div>
-        <div style={{ height: 0.5, background: '#ECECEB', flexShrink: 0 }} />
+        <div style={{ height: 0.5, background: Colors.line, flexShrink: 0 }} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(12)}px ${w(20)}px` }}>{children}</div>
         {toNext && (
           <button
@@ -76,10 +77,10 @@ export function ScoreDialogFrame({
             }}
           >
             <LoadAssetImage image={toNext.value ? 'icon_toNext_selected' : 'icon_toNext'} width={14} height={14} />
-            <span style={{ fontSize: 12, color: '#999999' }}>{NEXT_ITEM_TEXT}</span>
+            <span style={{ fontSize: 12, color: Colors.textHint }}>{NEXT_ITEM_TEXT}</span>
           </button>
         )}
-        <div style={{ height: 0.5, background: '#ECECEB', flexShrink: 0 }} />
+        <div style={{ height: 0.5, background: Colors.line, flexShrink: 0 }} />
         <div style={{ height: h(60), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
           <button
             type="button"
@@ -90,8 +91,8 @@ export function ScoreDialogFrame({
               height: h(35),
               border: 'none',
               borderRadius: 2,
-              background: haveAnswer ? BLUE : '#CCCCCC',
-              color: '#FFFFFF',
+              background: haveAnswer ? BLUE : Colors.textDisabled,
+              color: Colors.white,
               fontSize: 13,
               cursor: 'pointer',
               opacity: busy ? 0.6 : 1,
@@ -125,7 +126,7 @@ export function iconButton(size: number) {
 /** A line led by a short blue bar: the item's title line and the photo prompt. */
 export function BlueBarLine({ children }: { children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 0', fontSize: 14, color: '#333333' }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 0', fontSize: 14, color: Colors.text }}>
       <div style={{ width: 3, height: 14, background: BLUE, flexShrink: 0 }} />
       <div style={{ minWidth: 0 }}>{children}</div>
     </div>

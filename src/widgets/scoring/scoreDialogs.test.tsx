@@ -7,7 +7,7 @@ import { GetScanResultEvent, RatingScanWorkIdEvent } from '../../utils/events';
 import { SizeUtils } from '../../utils/SizeUtils';
 import { SpUtil } from '../../utils/SpUtil';
 import { Toast } from '../../utils/Toast';
-import { SAVE_LOCK_MS } from './SaveLock';
+import { TAP_LOCK_MS } from '../useTapLock';
 import type { ScoreAnswerMap } from './scoreAnswers';
 import { showScoreDialog } from './showScoreDialog';
 
@@ -116,7 +116,7 @@ describe('the score dialog contract', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0][1]).toBe(handle);
     expect(calls[0][0]).toEqual({ answer: '8', record_photo: [] });
-    await wait(SAVE_LOCK_MS);
+    await wait(TAP_LOCK_MS);
     await tap('保存');
     expect(calls).toHaveLength(1);
     await act(async () => settle());
@@ -131,7 +131,7 @@ describe('the score dialog contract', () => {
     const confirm = vi.fn();
     await open(timeItem(), true, confirm);
     await tap('保存');
-    await wait(SAVE_LOCK_MS - 1);
+    await wait(TAP_LOCK_MS - 1);
     await tap('保存');
     expect(confirm).toHaveBeenCalledTimes(1);
     await wait(1);
@@ -259,7 +259,7 @@ describe('WorkInputDialogView', () => {
     await type('得分', '5');
     await tap('保存');
     expect(confirm).not.toHaveBeenCalled();
-    await wait(SAVE_LOCK_MS);
+    await wait(TAP_LOCK_MS);
     await tap('保存');
     expect(confirm.mock.calls[0][0].answer).toBe('5');
   });

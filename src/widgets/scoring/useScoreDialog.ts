@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Index, Questions } from '../../models/scoring/SiteRateModuleModel';
-import { useNotifier } from '../../provider/ChangeNotifier';
 import { useBuildContext } from '../../routers/Navigator';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { Log } from '../../utils/Log';
 import { SpUtil } from '../../utils/SpUtil';
-import { SaveLock } from './SaveLock';
+import { useTapLock } from '../useTapLock';
 import { imagesOf, questionListOf, type ScoreAnswerMap } from './scoreAnswers';
 
 /** Hands the dialog's answer to its caller; a returned promise (the save request) keeps the button locked. */
@@ -30,9 +30,7 @@ export function useScoreDialog(
   const [toNext, setToNext] = useState(() => SpUtil.getBool('toNextKey'));
   const [questionList] = useState<Questions[]>(() => questionListOf(model));
   const [imagesUrl] = useState<string[]>(() => imagesOf(model));
-  const [lock] = useState(() => new SaveLock());
-  useNotifier(lock);
-  useEffect(() => () => lock.dispose(), [lock]);
+  const lock = useTapLock();
 
   const toggle = () => {
     const next = !toNext;
@@ -45,14 +43,18 @@ export function useScoreDialog(
    * with the map (edit mode, when `build` passes its checks) or, read-only, closing the dialog.
    */
   const save = (build: () => ScoreAnswerMap | null) => {
-    lock.run(() => {
-      if (!haveAnswer) {
-        NavigatorUtils.goBack(context);
-        return undefined;
-      }
-      const map = build();
-      return map === null ? undefined : confirmTap(map);
-    });
+    lock
+      .run(() => {
+        if (!haveAnswer) {
+          NavigatorUtils.goBack(context);
+          return undefined;
+        }
+        const map = build();
+        return map === null ? undefined : confirmTap(map);
+      })
+      .catch((e: unknown) =>
+        Log.e(`scoreDialog: save failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`),
+      );
   };
 
   return {
