@@ -71,7 +71,7 @@ describe('the scene', () => {
     const items = full.body.module[0].category.flatMap((c: { index: unknown[] }) => c.index);
     const byId = Object.fromEntries(items.map((i: { id: number }) => [i.id, i]));
     expect(byId[7001].answer).toBe('不规范,未找正');
-    expect(byId[7001].content.record_photo).toBe('/static/quornelt/sample-lathe.png');
+    expect(byId[7001].content.record_photo).toBe(`${server.url}/samples/lathe.png`);
     expect(byId[7002].content.questions[0].answer).toEqual(['0', '3', '25', '120']);
     expect(full.body.module[0].progress).toBe(100);
   });

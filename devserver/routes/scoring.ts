@@ -14,6 +14,7 @@ import {
 } from '../scoringSeed';
 import type { Account, Competition } from '../seed';
 import type { World } from '../world';
+import { facePng } from './faces';
 
 /** The rating records of this world; tests and the bench change them. */
 export function scoringState(world: World): ScoringState {
@@ -94,9 +95,10 @@ function itemResult(item: ItemRec, saved: SavedAnswer | undefined): { answer: st
   }
 }
 
-function itemJson(item: ItemRec, saved: SavedAnswer | undefined): Json {
+function itemJson(item: ItemRec, saved: SavedAnswer | undefined, origin: string): Json {
+  const url = (path: string) => (path.startsWith('/') ? origin + path : path);
   const result = itemResult(item, saved);
-  const photos = saved?.record_photo ?? [];
+  const photos = (saved?.record_photo ?? []).map(url);
   const questions: Json[] = item.content.questions.map((q, k) => {
     const out: Record<string, Json> = { title: q.title, options: q.options ?? null, record_photo: null };
     if (q.label_key !== undefined) out.label_key = q.label_key;
@@ -125,11 +127,17 @@ function itemJson(item: ItemRec, saved: SavedAnswer | undefined): Json {
     is_open: 1,
     created_at: STAMP,
     updated_at: STAMP,
-    sample_image: item.sample_image ?? null,
+    sample_image: item.sample_image ? item.sample_image.map(url) : null,
   };
 }
 
-function categoryJson(state: ScoringState, c: CategoryRec, session: number, player: number | null): Json {
+function categoryJson(
+  state: ScoringState,
+  c: CategoryRec,
+  session: number,
+  player: number | null,
+  origin: string,
+): Json {
   const saved = (i: ItemRec) => (player === null ? undefined : state.answers.get(answerKey(session, player, i.id)));
   return {
     id: c.id,
@@ -141,7 +149,7 @@ function categoryJson(state: ScoringState, c: CategoryRec, session: number, play
     status: c.index.every((i) => saved(i)) ? 'success' : 'pending',
     created_at: STAMP,
     updated_at: STAMP,
-    index: c.index.map((i) => itemJson(i, saved(i))),
+    index: c.index.map((i) => itemJson(i, saved(i), origin)),
   };
 }
 
@@ -152,6 +160,7 @@ function moduleJson(
   session: number,
   player: number | null,
   withCategory: boolean,
+  origin: string,
 ): Json {
   const items = m.category.flatMap((c) => c.index);
   const saved = player === null ? [] : items.map((i) => state.answers.get(answerKey(session, player, i.id)));
@@ -175,7 +184,7 @@ function moduleJson(
     score: player === null ? null : m.scoreAsText ? score.toFixed(2) : score,
     progress: player === null ? null : items.length === 0 ? 0 : Math.floor((done * 100) / items.length),
   };
-  if (withCategory) out.category = m.category.map((c) => categoryJson(state, c, session, player));
+  if (withCategory) out.category = m.category.map((c) => categoryJson(state, c, session, player, origin));
   return out;
 }
 
@@ -249,7 +258,14 @@ export function scoringRoutes(world: World): RouteDef[] {
         const moduleId = ctx.query.get('module_id');
         return json({
           module: event.modules.map((m) =>
-            moduleJson(state, m, session.id, player?.player_id ?? null, moduleId === null || String(m.id) === moduleId),
+            moduleJson(
+              state,
+              m,
+              session.id,
+              player?.player_id ?? null,
+              moduleId === null || String(m.id) === moduleId,
+              ctx.origin,
+            ),
           ),
           status: statusGroups(state, event, session),
         });
@@ -304,6 +320,26 @@ export function scoringRoutes(world: World): RouteDef[] {
         state.rejected.delete(moduleKey(sessionId, playerId, module.id));
         return json({ id: module.id, status: 'success' });
       },
+    },
+    {
+      method: 'GET',
+      pattern: '/samples/:name',
+      auth: false,
+      handler: ({ params }) => ({
+        status: 200,
+        headers: { 'Content-Type': 'image/png' },
+        body: facePng(params.name),
+      }),
+    },
+    {
+      method: 'GET',
+      pattern: '/samples/:name',
+      auth: false,
+      handler: ({ params }) => ({
+        status: 200,
+        headers: { 'Content-Type': 'image/png' },
+        body: facePng(params.name),
+      }),
     },
   ];
 }

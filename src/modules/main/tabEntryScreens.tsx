@@ -3,6 +3,7 @@ import { NavigatorPage } from '../../routers/NavigatorPage';
 import { PlaceholderPage } from '../../routers/PlaceholderPage';
 import { SizeUtils } from '../../utils/SizeUtils';
 import { HomeRouter } from '../home/HomeRouter';
+import { RatePage } from '../rate/page/RatePage';
 import { TimingToolPage } from '../timing_tool/page/TimingToolPage';
 import { TAB_LOOKS, type TabPath } from './models/tabTable';
 
@@ -28,7 +29,7 @@ export const TAB_ENTRY_SCREENS: Record<TabPath, () => ReactNode> = {
     </Padded>
   ),
   '/sessionManager': placeholder('/sessionManager'),
-  '/siteRating': placeholder('/siteRating'),
+  '/siteRating': () => <RatePage />,
   '/opusEncrypt': placeholder('/opusEncrypt'),
   '/opusRating': placeholder('/opusRating'),
   '/scoreManage': placeholder('/scoreManage'),
