@@ -109,7 +109,8 @@ export class RatePagePresenter extends BasePagePresenter<RateView> {
     const asked = this._selection();
     const query: Record<string, unknown> = {};
     if (p.currentModuleModel.id !== null) query.module_id = p.currentModuleModel.id;
-    query.player_id = p.currentPlayer.playerId;
+    // A pull to refresh before any player is chosen asks for the session alone.
+    if (p.currentPlayer.playerId !== null) query.player_id = p.currentPlayer.playerId;
     query.session_id = p.currentSession.id;
     this.asyncRequestNetworkAction(Method.get, scenePath(), {
       isShow: false,
