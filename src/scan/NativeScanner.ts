@@ -30,6 +30,8 @@ export class NativeScanner implements CodeScanner {
   private listener: PluginListenerHandle | null = null;
 
   async start({ onCode }: ScanStart): Promise<void> {
+    const { supported } = await BarcodeScanner.isSupported();
+    if (!supported) throw new CameraUnavailable('absent');
     const { camera } = await BarcodeScanner.requestPermissions();
     if (camera !== 'granted' && camera !== 'limited') throw new CameraUnavailable('refused', camera);
     if (this.stopped) return;

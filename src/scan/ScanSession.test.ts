@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakeScanner } from '../test/fakeScanner';
 import { type CameraFault, CameraUnavailable } from './CodeScanner';
-import { FakeScanner } from './fakeScanner';
 import { ScanSession } from './ScanSession';
 
 function setUp(scanner = new FakeScanner()) {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { handleBack, NavigatorState } from '../../../routers/Navigator';
-import { FakeScanner } from '../../../scan/fakeScanner';
+import { FakeScanner } from '../../../test/fakeScanner';
 import { DisposableStore } from '../../../utils/Disposable';
 import { eventBus } from '../../../utils/EventBus';
 import {

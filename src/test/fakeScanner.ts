@@ -1,4 +1,4 @@
-import type { CodeScanner, ScanStart } from './CodeScanner';
+import type { CodeScanner, ScanStart } from '../scan/CodeScanner';
 
 /** A camera in a unit test: the test decides when it has started, whether it fails, and what it reads. */
 export class FakeScanner implements CodeScanner {
