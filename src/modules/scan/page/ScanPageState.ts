@@ -1,9 +1,10 @@
 import { createRef } from 'react';
-import type { ViewState } from '../../../mvp/useLifecycle';
+import { BaseViewState } from '../../../mvp/BaseViewState';
 import type { BuildContext } from '../../../routers/Navigator';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { CAMERA_MESSAGES, type CodeScanner } from '../../../scan/CodeScanner';
 import { ScanSession } from '../../../scan/ScanSession';
+import { toDisposable } from '../../../utils/Disposable';
 import { eventBus } from '../../../utils/EventBus';
 import { GetScanResultEvent } from '../../../utils/events';
 import { Log } from '../../../utils/Log';
@@ -16,15 +17,15 @@ import { resultEventFor } from '../models/scanTypes';
  * first code goes to the stored scan type's receiver and to every scan's listeners, then the page
  * closes its own route. Leaving in any way stops the camera at once.
  */
-export class ScanPageState implements ViewState {
+export class ScanPageState extends BaseViewState {
   readonly video = createRef<HTMLVideoElement>();
   readonly session: ScanSession;
-  private unlisten: (() => void) | null = null;
 
   constructor(
     private readonly context: BuildContext,
     loadScanner: () => Promise<CodeScanner>,
   ) {
+    super();
     this.session = new ScanSession(loadScanner, (code) => this.onCode(code));
   }
 
@@ -34,14 +35,19 @@ export class ScanPageState implements ViewState {
     return camera === 'refused' || camera === 'absent' || camera === 'failed' ? CAMERA_MESSAGES[camera] : null;
   }
 
-  mount(): void {
+  override mount(): void {
     // Light status bar over the white title bar.
     showSystemBars();
     const route = this.context.route;
     // The back key closes the top route without asking the page: the camera stops with it.
-    this.unlisten = this.context.navigator.addListener(() => {
-      if (route && !route.isActive) this.session.close();
-    });
+    this.register(
+      toDisposable(
+        this.context.navigator.addListener(() => {
+          if (route && !route.isActive) this.session.close();
+        }),
+      ),
+    );
+    this.register(toDisposable(() => this.session.close()));
     void this.session.start(this.video.current);
   }
 
@@ -49,12 +55,6 @@ export class ScanPageState implements ViewState {
   back(): void {
     this.session.close();
     NavigatorUtils.goBack(this.context);
-  }
-
-  dispose(): void {
-    this.session.close();
-    this.unlisten?.();
-    this.unlisten = null;
   }
 
   private onCode(code: string): void {
