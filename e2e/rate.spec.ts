@@ -157,7 +157,7 @@ test('each dialog saves in turn with "next item" on, a photo reaches the server 
   await expect(work).toHaveCount(0);
 });
 
-test('the last item of a module opens nothing after its save, and the work-number scan opens the scan page', async ({
+test('the last item of a module opens nothing after its save, and a scanned work number comes back into its dialog', async ({
   page,
   fake,
   openSignedIn,
@@ -176,22 +176,23 @@ test('the last item of a module opens nothing after its save, and the work-numbe
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(saved(fake, 3004, ITEM.polish)?.answer).toBe('4.5');
 
-  // Only the scan page's road is reached here; the code itself comes back through the scan page.
-  await view(page)
-    .getByRole('tab', { name: /实操模块/ })
-    .click();
-  await view(page)
-    .getByRole('button', { name: /安全文明/ })
-    .click();
+  // A scanned code comes back into the open dialog, untrimmed, and no other receiver gets it.
+  await view(page).getByRole('tab', { name: /实操模块/ }).click();
+  await view(page).getByRole('button', { name: /安全文明/ }).click();
   await item(page, '作品编号登记').getByRole('button', { name: '录入结果' }).click();
   const work = dialog(page, 'work-number-dialog');
   await work.getByRole('textbox', { name: '作品编号' }).fill('typed');
   await work.getByRole('button', { name: '扫描条码' }).click();
-  await expect(page.locator('[data-route="/scan"]')).toBeVisible();
+  await expect(page.getByTestId('scan-page')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.scanType'))).toBe('');
-  await page.locator('[data-route="/scan"]').getByRole('button').first().click();
-  await expect(page.locator('[data-route="/scan"]')).toHaveCount(0);
-  await expect(work.getByRole('textbox', { name: '作品编号' })).toHaveValue('typed');
+  await expect.poll(() => page.evaluate(() => window.velmoraScan?.deliver(' W-2026-09 ') ?? false)).toBe(true);
+  await expect(page.getByTestId('scan-page')).toHaveCount(0);
+  await expect(work.getByRole('textbox', { name: '作品编号' })).toHaveValue(' W-2026-09 ');
+  await work.getByRole('button', { name: '保存' }).click();
+  await expect(work).toHaveCount(0);
+  expect(saved(fake, 3004, ITEM.input)?.answer).toBe(' W-2026-09 ');
+
+  await expect(item(page, '作品编号登记')).toContainText('W-2026-09');
 });
 
 test('"提交评分" submits, moves on to the next unfinished player with the switch on, and the module turns read-only', async ({
