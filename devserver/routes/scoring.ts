@@ -1,6 +1,7 @@
 import { type Ctx, fail, type Json, json, type Reply, type RouteDef } from '../http';
 import {
   answerKey,
+  benchEvent,
   type CategoryRec,
   type EventRec,
   type ItemRec,
@@ -342,4 +343,35 @@ export function scoringRoutes(world: World): RouteDef[] {
       }),
     },
   ];
+}
+
+export const BENCH_COMPETITION = '0b3e5c7a-9d1f-4e2b-8a6c-bench0000500';
+export const BENCH_ACCOUNT = 'bench01';
+
+/**
+ * Adds the bench's competition (one session of 500 players, one module of 200 items) and a
+ * referee who works in it. Called by the bench on a fresh world; the seed itself stays small.
+ */
+export function installBenchCompetition(world: World, players = 500, items = 200): void {
+  const id = 7777;
+  world.competitions.push({
+    id,
+    uuid: BENCH_COMPETITION,
+    title: '基准赛事',
+    status: 'applied',
+    start_date: '2026-12-20 08:00:00',
+    end_date: '2026-12-24 18:00:00',
+  });
+  const template = world.account('referee01');
+  if (!template) throw new Error('no referee01 in the seed');
+  world.accounts.push({
+    ...template,
+    id: 901,
+    uuid: 'a1f0c2d4-0901-4c6e-9a8b-000000000901',
+    username: BENCH_ACCOUNT,
+    nickname: '基准裁判',
+    competitions: [BENCH_COMPETITION],
+    menus: { [BENCH_COMPETITION]: ['/siteRating'] },
+  });
+  scoringState(world).events.set(BENCH_COMPETITION, [benchEvent(id, players, items)]);
 }
