@@ -37,7 +37,7 @@ function scope(world: World, ctx: Ctx): Scope | Reply {
   return { account, competition, events: scoringState(world).events.get(competition.uuid) ?? [] };
 }
 
-const isReply = (v: Scope | Reply): v is Reply => 'status' in v;
+const isReply = (v: object): v is Reply => 'status' in v && typeof (v as Reply).status === 'number';
 
 /** Whether every module of the event is submitted for the player in the session. */
 export function playerFinished(state: ScoringState, event: EventRec, session: SessionRec, player: PlayerRec): boolean {
@@ -219,6 +219,29 @@ function intOf(v: unknown): number | null {
   return typeof v === 'number' && Number.isInteger(v) ? v : null;
 }
 
+interface WriteScope {
+  state: ScoringState;
+  body: Record<string, unknown>;
+  sessionId: number;
+  playerId: number;
+  module: ModuleRec;
+}
+
+/** The session, player and module a write names in its body and path, or the refusal. */
+function writeScope(world: World, ctx: Ctx, isModule: (m: ModuleRec) => boolean): WriteScope | Reply {
+  const s = scope(world, ctx);
+  if (isReply(s)) return s;
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
+  const sessionId = intOf(body.session_id);
+  const playerId = intOf(body.player_id);
+  if (sessionId === null || playerId === null) return fail(422, '参数错误');
+  const found = findSession(s.events, String(sessionId));
+  const module = found?.event.modules.find(isModule);
+  if (!found || !module || !found.session.players.some((p) => p.player_id === playerId))
+    return fail(404, '评分项不存在');
+  return { state: scoringState(world), body, sessionId, playerId, module };
+}
+
 /** The competition detail, the scene (modules and status groups), item saves and module submissions. */
 export function scoringRoutes(world: World): RouteDef[] {
   return [
@@ -276,26 +299,18 @@ export function scoringRoutes(world: World): RouteDef[] {
       method: 'POST',
       pattern: '/api/v1/app/competitions/:competition/indexes/:id',
       handler: (ctx) => {
-        const s = scope(world, ctx);
-        if (isReply(s)) return s;
-        const state = scoringState(world);
-        const body = (ctx.body ?? {}) as Record<string, unknown>;
-        const sessionId = intOf(body.session_id);
-        const playerId = intOf(body.player_id);
-        const photos = body.record_photo;
-        const answer = body.answer;
-        if (sessionId === null || playerId === null) return fail(422, '参数错误');
+        const w = writeScope(world, ctx, (m) =>
+          m.category.some((c) => c.index.some((i) => String(i.id) === ctx.params.id)),
+        );
+        if (isReply(w)) return w;
+        const photos = w.body.record_photo;
+        const answer = w.body.answer;
         if (!Array.isArray(photos) || !photos.every((p) => typeof p === 'string')) return fail(422, '参数错误');
         if (!(typeof answer === 'string' || (Array.isArray(answer) && answer.every((a) => typeof a === 'string'))))
           return fail(422, '参数错误');
-        const found = findSession(s.events, String(sessionId));
-        const module = found?.event.modules.find((m) =>
-          m.category.some((c) => c.index.some((i) => String(i.id) === ctx.params.id)),
-        );
-        if (!found || !module || !found.session.players.some((p) => p.player_id === playerId))
-          return fail(404, '评分项不存在');
-        if (state.submitted.has(moduleKey(sessionId, playerId, module.id))) return fail(422, '该模块已提交，无法修改');
-        state.answers.set(answerKey(sessionId, playerId, Number(ctx.params.id)), {
+        if (w.state.submitted.has(moduleKey(w.sessionId, w.playerId, w.module.id)))
+          return fail(422, '该模块已提交，无法修改');
+        w.state.answers.set(answerKey(w.sessionId, w.playerId, Number(ctx.params.id)), {
           answer: answer as Json,
           record_photo: photos as string[],
         });
@@ -306,31 +321,14 @@ export function scoringRoutes(world: World): RouteDef[] {
       method: 'POST',
       pattern: '/api/v1/app/competitions/:competition/modules/:id',
       handler: (ctx) => {
-        const s = scope(world, ctx);
-        if (isReply(s)) return s;
-        const state = scoringState(world);
-        const body = (ctx.body ?? {}) as Record<string, unknown>;
-        const sessionId = intOf(body.session_id);
-        const playerId = intOf(body.player_id);
-        if (sessionId === null || playerId === null || body.type !== '1') return fail(422, '参数错误');
-        const found = findSession(s.events, String(sessionId));
-        const module = found?.event.modules.find((m) => String(m.id) === ctx.params.id);
-        if (!found || !module || !found.session.players.some((p) => p.player_id === playerId))
-          return fail(404, '模块不存在');
+        const w = writeScope(world, ctx, (m) => String(m.id) === ctx.params.id);
+        if (isReply(w)) return w;
+        if (w.body.type !== '1') return fail(422, '参数错误');
+        const { state, sessionId, playerId, module } = w;
         state.submitted.add(moduleKey(sessionId, playerId, module.id));
         state.rejected.delete(moduleKey(sessionId, playerId, module.id));
         return json({ id: module.id, status: 'success' });
       },
-    },
-    {
-      method: 'GET',
-      pattern: '/samples/:name',
-      auth: false,
-      handler: ({ params }) => ({
-        status: 200,
-        headers: { 'Content-Type': 'image/png' },
-        body: facePng(params.name),
-      }),
     },
     {
       method: 'GET',

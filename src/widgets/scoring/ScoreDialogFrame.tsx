@@ -62,24 +62,7 @@ export function ScoreDialogFrame({
         </div>
         <div style={{ height: 0.5, background: Colors.line, flexShrink: 0 }} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(12)}px ${w(20)}px` }}>{children}</div>
-        {toNext && (
-          <button
-            type="button"
-            role="checkbox"
-            aria-checked={toNext.value}
-            onClick={toNext.toggle}
-            style={{
-              ...iconButton(h(34)),
-              width: 'auto',
-              justifyContent: 'flex-start',
-              padding: `0 ${w(20)}px`,
-              gap: 6,
-            }}
-          >
-            <LoadAssetImage image={toNext.value ? 'icon_toNext_selected' : 'icon_toNext'} width={14} height={14} />
-            <span style={{ fontSize: 12, color: Colors.textHint }}>{NEXT_ITEM_TEXT}</span>
-          </button>
-        )}
+        {toNext && <SwitchRow checked={toNext.value} text={NEXT_ITEM_TEXT} onToggle={toNext.toggle} inset={w(20)} />}
         <div style={{ height: 0.5, background: Colors.line, flexShrink: 0 }} />
         <div style={{ height: h(60), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
           <button
@@ -165,5 +148,29 @@ export function SampleImages({ urls }: { urls: readonly string[] | null }) {
         </button>
       ))}
     </div>
+  );
+}
+
+export interface SwitchRowProps {
+  checked: boolean;
+  text: string;
+  onToggle: () => void;
+  /** Space before the box, in pixels. */
+  inset?: number;
+}
+
+/** A check box picture and its small grey text: the next-item and next-player switches. */
+export function SwitchRow({ checked, text, onToggle, inset = 0 }: SwitchRowProps) {
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={checked}
+      onClick={onToggle}
+      style={{ ...iconButton(34), width: 'auto', justifyContent: 'flex-start', padding: `0 ${inset}px`, gap: 6 }}
+    >
+      <LoadAssetImage image={checked ? 'icon_toNext_selected' : 'icon_toNext'} width={14} height={14} />
+      <span style={{ fontSize: 12, color: Colors.textHint }}>{text}</span>
+    </button>
   );
 }

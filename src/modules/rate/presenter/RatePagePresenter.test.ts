@@ -89,12 +89,18 @@ function setUp(prefs: Record<string, string> = {}) {
 
 type Ctx = ReturnType<typeof setUp>;
 
-/** The first load, then a tap on the player of the given id in "未完成". */
-async function loadWithPlayer(ctx: Ctx, playerId = 3003, modules: unknown[] = [practice(), conduct()]) {
+/** The first load of the competition and its first session's scene. */
+async function firstLoad(ctx: Ctx, first: unknown = scene([practice(), conduct()])) {
   ctx.reply('detail', detail);
-  ctx.reply('scene', scene([practice(), conduct()]), scene(modules));
+  ctx.reply('scene', first);
   ctx.presenter.safeInitState();
   await flush();
+}
+
+/** The first load, then a tap on the player of the given id in "未完成". */
+async function loadWithPlayer(ctx: Ctx, playerId = 3003, modules: unknown[] = [practice(), conduct()]) {
+  await firstLoad(ctx);
+  ctx.reply('scene', scene(modules));
   choosePlayer(ctx, playerId);
   await flush();
 }
@@ -115,10 +121,7 @@ afterEach(() => DioUtils.instance.setAdapter(undefined));
 describe('first load', () => {
   it('takes the first event and session, shows the groups and no tabs until a player is chosen', async () => {
     const ctx = setUp({ toNextPlayerKey: 'true' });
-    ctx.reply('detail', detail);
-    ctx.reply('scene', scene([practice(), conduct()]));
-    ctx.presenter.safeInitState();
-    await flush();
+    await firstLoad(ctx);
     const p = ctx.provider;
     expect(ctx.sent()).toEqual(['GET ', 'GET /scene']);
     expect(p.autoNextPlayer).toBe(true);
@@ -185,10 +188,7 @@ describe('player choice', () => {
 
   it("drops a slow reply for the player tapped first, so one player's answers never show under another", async () => {
     const ctx = setUp();
-    ctx.reply('detail', detail);
-    ctx.reply('scene', scene([practice(), conduct()]));
-    ctx.presenter.safeInitState();
-    await flush();
+    await firstLoad(ctx);
     choosePlayer(ctx, 3003);
     choosePlayer(ctx, 3004);
     // Nothing of the first player is left to tap while the second one loads.
@@ -227,10 +227,7 @@ describe('session switch', () => {
 
   it('drops a player reply that arrives after the session was switched', async () => {
     const ctx = setUp();
-    ctx.reply('detail', detail);
-    ctx.reply('scene', scene([practice(), conduct()]));
-    ctx.presenter.safeInitState();
-    await flush();
+    await firstLoad(ctx);
     choosePlayer(ctx, 3003);
     ctx.provider.setCurrentSession(ctx.provider.competitionItems.session?.[1] as never);
     ctx.presenter.switchSessionAction();
@@ -374,10 +371,7 @@ describe('module submission and the next player', () => {
 
   it('never moves on from a player outside "未完成"', async () => {
     const ctx = setUp();
-    ctx.reply('detail', detail);
-    ctx.reply('scene', scene([practice()], groups([3003], [3001])));
-    ctx.presenter.safeInitState();
-    await flush();
+    await firstLoad(ctx, scene([practice()], groups([3003], [3001])));
     const done = ctx.provider.playerCategoryList[1];
     ctx.provider.setCurrentPlayer(done.player?.[0] as never);
     ctx.provider.setModuleModelList([]);

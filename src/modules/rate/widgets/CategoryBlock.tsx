@@ -3,6 +3,7 @@ import type { Category, Index } from '../../../models/scoring/SiteRateModuleMode
 import { Colors } from '../../../theme/Colors';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { answerDisplay } from '../models/rateRules';
+import { FoldHeader } from './FoldHeader';
 
 export interface CategoryBlockProps {
   category: Category;
@@ -17,26 +18,19 @@ export const CategoryBlock = memo(function CategoryBlock({ category, open, onTog
   const tone = done ? Colors.primary : Colors.textHint;
   return (
     <div style={{ marginBottom: 8 }}>
-      <button
-        type="button"
-        aria-expanded={open}
-        onClick={() => onToggle(category)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          height: 40,
-          padding: '0 12px',
-          border: 'none',
-          borderBottom: `0.5px solid ${Colors.line}`,
-          background: Colors.white,
-          cursor: 'pointer',
-        }}
+      <FoldHeader
+        expanded={open}
+        onTap={() => onToggle(category)}
+        background={Colors.white}
+        trailing={
+          <>
+            <LoadAssetImage image={done ? 'icon_fold_blue' : 'icon_fold'} width={12} height={12} />
+            <span style={{ marginLeft: 4, fontSize: 12, color: tone }}>{open ? '收起' : '展开'}</span>
+          </>
+        }
       >
-        <span style={{ flex: 1, textAlign: 'left', fontSize: 14, color: Colors.text }}>{category.title ?? ''}</span>
-        <LoadAssetImage image={done ? 'icon_fold_blue' : 'icon_fold'} width={12} height={12} />
-        <span style={{ marginLeft: 4, fontSize: 12, color: tone }}>{open ? '收起' : '展开'}</span>
-      </button>
+        <span style={{ fontSize: 14 }}>{category.title ?? ''}</span>
+      </FoldHeader>
       {open &&
         (category.index ?? []).map((item, i) => <ScoreItemRow key={item.id ?? `i${i}`} item={item} onItem={onItem} />)}
     </div>

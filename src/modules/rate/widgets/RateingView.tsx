@@ -7,12 +7,14 @@ import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { StrUtil } from '../../../utils/StrUtil';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
+import { SwitchRow } from '../../../widgets/scoring/ScoreDialogFrame';
 import { submitControlsHidden } from '../models/rateRules';
 import { CategoryBlock } from './CategoryBlock';
 import { ModuleTabs } from './ModuleTabs';
 import { RateingViewState } from './RateingViewState';
 import type { RateViewProps } from './RateLeftView';
+
+const NEXT_PLAYER_TEXT = '点击提交评分自动进入下个选手';
 
 /** The rating side: module tabs, categories with their items, the module score and the submission. */
 export function RateingView({ provider, presenter }: RateViewProps) {
@@ -82,29 +84,7 @@ export function RateingView({ provider, presenter }: RateViewProps) {
       </div>
       {hasPlayer && <ModuleScoreLine module={current} />}
       {!hidden && (
-        <button
-          type="button"
-          role="checkbox"
-          aria-checked={provider.autoNextPlayer}
-          onClick={state.onToggleAutoNext}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-            height: 34,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-            flexShrink: 0,
-          }}
-        >
-          <LoadAssetImage
-            image={provider.autoNextPlayer ? 'icon_toNext_selected' : 'icon_toNext'}
-            width={14}
-            height={14}
-          />
-          <span style={{ fontSize: 12, color: Colors.textHint }}>点击提交评分自动进入下个选手</span>
-        </button>
+        <SwitchRow checked={provider.autoNextPlayer} text={NEXT_PLAYER_TEXT} onToggle={state.onToggleAutoNext} />
       )}
       {!hidden && (
         <div

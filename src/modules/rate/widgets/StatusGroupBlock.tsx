@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
 import { Colors } from '../../../theme/Colors';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
+import { FoldHeader } from './FoldHeader';
 
 export interface StatusGroupBlockProps {
   group: WorkEncryptPlayerModel;
@@ -16,30 +17,14 @@ export function StatusGroupBlock({ group, open, currentPlayerId, onToggle, onPla
   const players = group.player ?? [];
   return (
     <div>
-      <button
-        type="button"
-        aria-expanded={open}
-        onClick={() => onToggle(group)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          height: 40,
-          padding: '0 12px',
-          border: 'none',
-          borderBottom: `0.5px solid ${Colors.line}`,
-          background: 'transparent',
-          cursor: 'pointer',
-          fontSize: 13,
-          color: Colors.text,
-        }}
+      <FoldHeader
+        expanded={open}
+        onTap={() => onToggle(group)}
+        trailing={<LoadAssetImage image="icon_up" width={12} height={12} />}
       >
-        <span style={{ flex: 1, textAlign: 'left', whiteSpace: 'pre' }}>
-          {`${group.name ?? ''}   (`}
-          <span style={{ color: Colors.primary }}>{group.count ?? ''}</span>)
-        </span>
-        <LoadAssetImage image="icon_up" width={12} height={12} />
-      </button>
+        {`${group.name ?? ''}   (`}
+        <span style={{ color: Colors.primary }}>{group.count ?? ''}</span>)
+      </FoldHeader>
       {open &&
         players.map((player, i) => (
           <PlayerRow
