@@ -177,8 +177,12 @@ test('the last item of a module opens nothing after its save, and a scanned work
   expect(saved(fake, 3004, ITEM.polish)?.answer).toBe('4.5');
 
   // A scanned code comes back into the open dialog, untrimmed, and no other receiver gets it.
-  await view(page).getByRole('tab', { name: /实操模块/ }).click();
-  await view(page).getByRole('button', { name: /安全文明/ }).click();
+  await view(page)
+    .getByRole('tab', { name: /实操模块/ })
+    .click();
+  await view(page)
+    .getByRole('button', { name: /安全文明/ })
+    .click();
   await item(page, '作品编号登记').getByRole('button', { name: '录入结果' }).click();
   const work = dialog(page, 'work-number-dialog');
   await work.getByRole('textbox', { name: '作品编号' }).fill('typed');
