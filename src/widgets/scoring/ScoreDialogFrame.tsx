@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { numberText } from '../../models/scoring/SiteRateModuleModel';
 import { useBuildContext } from '../../routers/Navigator';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Colors } from '../../theme/Colors';
@@ -119,7 +120,7 @@ export function BlueBarLine({ children }: { children: ReactNode }) {
 /** The item's title, with its full score where the dialog shows one. */
 export function itemTitleLine(title: string | null, fullScore?: string | null): string {
   const base = title ?? '';
-  return fullScore === undefined ? base : `${base} (满分：${fullScore ?? ''}分)`;
+  return fullScore === undefined ? base : `${base} (满分：${numberText(fullScore)}分)`;
 }
 
 /** The item's tip text in red; nothing without one. */

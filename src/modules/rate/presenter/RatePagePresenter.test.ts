@@ -380,6 +380,22 @@ describe('module submission and the next player', () => {
     expect(ctx.provider.currentPlayer.playerId).toBe(3001);
   });
 
+  it('moves on only while the submitted player is still the current one', async () => {
+    const ctx = setUp();
+    await loadWithPlayer(ctx, 3003, [practice(), conduct({ status: 'success' })]);
+    ctx.provider.setAutoNextPlayer(true);
+    const submitted = ctx.presenter.summitPlayerGrade();
+    // The referee taps 5号 while the submission of 3号 runs.
+    ctx.reply('scene', scene([practice(), conduct()]));
+    choosePlayer(ctx, 3005);
+    await flush();
+    ctx.fake.resolvePending({ status: 200, body: { id: 9001 } });
+    await submitted;
+    await flush();
+    expect(ctx.view.toasts).toEqual([SUBMITTED_TEXT]);
+    expect(ctx.provider.currentPlayer.playerId).toBe(3005);
+  });
+
   it('stays put with the switch off, and a failure shows no success', async () => {
     const ctx = setUp();
     await loadWithPlayer(ctx, 3003, [practice(), conduct({ status: 'success' })]);

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Category, type SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
+import { Category, MISSING_NUMBER, type SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
 import { useViewState } from '../../../mvp/useLifecycle';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useBuildContext } from '../../../routers/Navigator';
@@ -132,7 +132,7 @@ function ModuleScoreLine({ module }: { module: SiteRateModuleModel }) {
       {module.isRejected === 1 && <span style={{ color: Colors.error }}> (退回)</span>}
       <span style={{ flex: 1 }} />
       <span data-testid="module-score" style={{ color: Colors.success }}>
-        {`得分: ${module.score === null ? '-' : StrUtil.formatterNum(module.score)}`}
+        {`得分: ${module.score === null ? MISSING_NUMBER : StrUtil.formatterNum(module.score)}`}
       </span>
     </div>
   );

@@ -24,6 +24,7 @@ function SessionMenu({ sessions, currentId, left, top }: SessionMenuProps) {
         left,
         top,
         minWidth: SizeUtils.getWidth(150),
+        maxWidth: SizeUtils.getWidth(260),
         background: Colors.white,
         borderRadius: 4,
         boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
@@ -51,6 +52,8 @@ function SessionMenu({ sessions, currentId, left, top }: SessionMenuProps) {
             fontSize: 13,
             color: Colors.text,
             whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
           }}
         >
           <LoadAssetImage

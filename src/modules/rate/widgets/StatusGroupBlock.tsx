@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { numberText } from '../../../models/scoring/SiteRateModuleModel';
 import type { WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
 import { Colors } from '../../../theme/Colors';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
@@ -23,7 +24,7 @@ export function StatusGroupBlock({ group, open, currentPlayerId, onToggle, onPla
         trailing={<LoadAssetImage image="icon_up" width={12} height={12} />}
       >
         {`${group.name ?? ''}   (`}
-        <span style={{ color: Colors.primary }}>{group.count ?? ''}</span>)
+        <span style={{ color: Colors.primary }}>{numberText(group.count)}</span>)
       </FoldHeader>
       {open &&
         players.map((player, i) => (
