@@ -51,9 +51,6 @@ function SessionMenu({ sessions, currentId, left, top }: SessionMenuProps) {
             cursor: 'pointer',
             fontSize: 13,
             color: Colors.text,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
           }}
         >
           <LoadAssetImage
@@ -61,7 +58,9 @@ function SessionMenu({ sessions, currentId, left, top }: SessionMenuProps) {
             width={14}
             height={14}
           />
-          {s.name ?? ''}
+          <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {s.name ?? ''}
+          </span>
         </button>
       ))}
     </div>
