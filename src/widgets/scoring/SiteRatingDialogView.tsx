@@ -66,7 +66,7 @@ export function SiteRatingDialogView(props: ScoreDialogProps) {
       <TipsLine tips={model.content?.tips} />
       <SampleImages urls={model.sampleImage} />
       <BlueBarLine>请拍照或上传映像文件</BlueBarLine>
-      <MutilImageUpload imageUrls={d.imagesUrl} isEdit={d.haveAnswer} />
+      <MutilImageUpload {...d.strip} />
     </ScoreDialogFrame>
   );
 }

@@ -82,7 +82,8 @@ export function RateingView({ provider, presenter }: RateViewProps) {
           ))
         )}
       </div>
-      {hasPlayer && <ModuleScoreLine module={current} />}
+      {/* While a player's modules load, the last player's score must not stand for his. */}
+      {hasPlayer && modules.length > 0 && <ModuleScoreLine module={current} />}
       {!hidden && (
         <SwitchRow checked={provider.autoNextPlayer} text={NEXT_PLAYER_TEXT} onToggle={state.onToggleAutoNext} />
       )}
