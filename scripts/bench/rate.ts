@@ -17,7 +17,8 @@ async function sheetGap(page: Page, left: Locator, site: string): Promise<number
       new Promise<number>((resolve, reject) => {
         const view = document.querySelector('[data-testid="rate-view"]');
         if (!view) return reject(new Error('no rating view'));
-        let emptied = false;
+        // The tap empties the tabs at once; before the first player there are none to empty.
+        let emptied = view.querySelector('[role="tab"]') === null;
         const observer = new MutationObserver(() => {
           const tab = view.querySelector('[role="tab"]');
           if (!tab) emptied = true;
@@ -34,6 +35,8 @@ async function sheetGap(page: Page, left: Locator, site: string): Promise<number
         observer.observe(view, { childList: true, subtree: true });
       }),
   );
+  // Should the tap fail, its own error is the one to report, not the watcher's.
+  measured.catch(() => {});
   await left.getByRole('button', { name: site, exact: true }).first().click();
   return measured;
 }
