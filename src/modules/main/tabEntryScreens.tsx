@@ -3,6 +3,7 @@ import { NavigatorPage } from '../../routers/NavigatorPage';
 import { PlaceholderPage } from '../../routers/PlaceholderPage';
 import { SizeUtils } from '../../utils/SizeUtils';
 import { HomeRouter } from '../home/HomeRouter';
+import { JudgeRatePage } from '../judge_rate/page/JudgeRatePage';
 import { TimingToolPage } from '../timing_tool/page/TimingToolPage';
 import { TAB_LOOKS, type TabPath } from './models/tabTable';
 
@@ -32,7 +33,7 @@ export const TAB_ENTRY_SCREENS: Record<TabPath, () => ReactNode> = {
   '/opusEncrypt': placeholder('/opusEncrypt'),
   '/opusRating': placeholder('/opusRating'),
   '/scoreManage': placeholder('/scoreManage'),
-  '/refereeAppraise': placeholder('/refereeAppraise'),
+  '/refereeAppraise': () => <JudgeRatePage />,
   '/refereeManage': placeholder('/refereeManage'),
   '/contestReport': placeholder('/contestReport'),
   '/sessionDraw': placeholder('/sessionDraw'),
