@@ -1,4 +1,8 @@
-import { type CompetitionDetailModel, readCompetitionDetail } from '../../../models/scoring/CompetitionDetailModel';
+import {
+  type CompetitionDetailModel,
+  competitionDetailPath,
+  readCompetitionDetail,
+} from '../../../models/scoring/CompetitionDetailModel';
 import { type ApiPath, competitionPath } from '../../../net/Api';
 import type { Json } from '../../../net/DioUtils';
 import { Method } from '../../../net/Method';
@@ -18,7 +22,7 @@ export interface JudgeRateEndpoint<T> {
 
 /** The selected competition with its events and sessions. */
 export function competitionDetail(): JudgeRateEndpoint<CompetitionDetailModel> {
-  return { method: Method.get, path: competitionPath(), name: 'judgeRate: detail', read: readCompetitionDetail };
+  return { method: Method.get, path: competitionDetailPath(), name: 'judgeRate: detail', read: readCompetitionDetail };
 }
 
 /** The referee groups and modules; with an appraisee, the modules carry that referee's answers and scores. */
