@@ -34,6 +34,12 @@ async function openAppraise(page: Page, openSignedIn: (o: { menu: string[] }) =>
   await page.getByTestId('side-bar').getByRole('button', { name: '执裁评价' }).click();
 }
 
+/** Opens the tab and waits for the first referee's answers. */
+async function openFirstReferee(page: Page, openSignedIn: (o: { menu: string[] }) => Promise<void>) {
+  await openAppraise(page, openSignedIn);
+  await expect(page.getByTestId('judge-item-answer')).toHaveCount(3);
+}
+
 /** The first event's block of the left pane: its row and both referee sections. */
 const firstEvent = (page: Page) => page.getByTestId('judge-event').first();
 const section = (page: Page, word: string) =>
@@ -136,8 +142,7 @@ test('an answer is picked in the entry dialog, posted as query values and shown 
 }) => {
   const sent = recordRequests(page);
   const replies = appraiseeReplies(page, GRADER.zhao);
-  await openAppraise(page, openSignedIn);
-  await expect(page.getByTestId('judge-item-answer')).toHaveCount(3);
+  await openFirstReferee(page, openSignedIn);
   await tab(page, '评分准确性').click();
 
   await itemRows(page).nth(1).getByRole('button', { name: '录入结果' }).click();
@@ -187,8 +192,7 @@ test('"提交评价" submits the module of its first item; after the last one th
   openSignedIn,
 }) => {
   const sent = recordRequests(page);
-  await openAppraise(page, openSignedIn);
-  await expect(page.getByTestId('judge-item-answer')).toHaveCount(3);
+  await openFirstReferee(page, openSignedIn);
   await tab(page, '评分准确性').click();
   await page.getByTestId('judge-bottom').getByRole('button', { name: '提交评价' }).click();
   await expect
@@ -213,8 +217,7 @@ test('a tap on another referee loads its reply under the loading dialog; the sec
   openSignedIn,
 }) => {
   const sent = recordRequests(page);
-  await openAppraise(page, openSignedIn);
-  await expect(page.getByTestId('judge-item-answer')).toHaveCount(3);
+  await openFirstReferee(page, openSignedIn);
   await tab(page, '评分准确性').click();
 
   await fake.fault({ method: 'GET', path: RATING, delayMs: 600, times: 1 });
@@ -357,8 +360,7 @@ test('counts the server leaves out show "--" and no word', async ({ page, fake, 
 
 test("a failed answer shows the server's message and reloads nothing", async ({ page, fake, openSignedIn }) => {
   const sent = recordRequests(page);
-  await openAppraise(page, openSignedIn);
-  await expect(page.getByTestId('judge-item-answer')).toHaveCount(3);
+  await openFirstReferee(page, openSignedIn);
   await fake.fault({
     method: 'POST',
     path: `${P}/indexes/${APPRAISE_ITEM.onTime}/rating`,

@@ -35,6 +35,16 @@ function namedAppraisee(state: AppraiseState, ctx: Ctx): AppraiseeRec | Reply {
 
 const isAppraisee = (v: AppraiseeRec | Reply): v is AppraiseeRec => 'grader_id' in v;
 
+/** Who posts, the records, and the appraisee the post names; or the server's refusal. */
+function writeScope(world: World, ctx: Ctx): { account: string; state: AppraiseState; found: AppraiseeRec } | Reply {
+  const account = evaluator(world, ctx);
+  if (typeof account !== 'string') return account;
+  const state = appraiseState(world);
+  const found = namedAppraisee(state, ctx);
+  if (!isAppraisee(found)) return found;
+  return { account, state, found };
+}
+
 /** The modules that can be submitted: those with items. */
 const submittable = (state: AppraiseState) => state.modules.filter((m) => m.index.length > 0);
 
@@ -118,11 +128,9 @@ export function appraiseRoutes(world: World): RouteDef[] {
       method: 'POST',
       pattern: `${P}/indexes/:id/rating`,
       handler: (ctx) => {
-        const account = evaluator(world, ctx);
-        if (typeof account !== 'string') return account;
-        const state = appraiseState(world);
-        const found = namedAppraisee(state, ctx);
-        if (!isAppraisee(found)) return found;
+        const scope = writeScope(world, ctx);
+        if (!('state' in scope)) return scope;
+        const { account, state, found } = scope;
         const item = state.modules.flatMap((m) => m.index).find((i) => String(i.id) === ctx.params.id);
         if (!item) return fail(404, '评价项不存在');
         const raw = ctx.query.get('answer') ?? '';
@@ -137,11 +145,9 @@ export function appraiseRoutes(world: World): RouteDef[] {
       method: 'POST',
       pattern: `${P}/modules/:id/rating`,
       handler: (ctx) => {
-        const account = evaluator(world, ctx);
-        if (typeof account !== 'string') return account;
-        const state = appraiseState(world);
-        const found = namedAppraisee(state, ctx);
-        if (!isAppraisee(found)) return found;
+        const scope = writeScope(world, ctx);
+        if (!('state' in scope)) return scope;
+        const { account, state, found } = scope;
         const module = state.modules.find((m) => String(m.id) === ctx.params.id);
         if (!module) return fail(404, '评价模块不存在');
         const score = module.index.reduce((sum, item) => {

@@ -2,10 +2,11 @@ import {
   type JsonObject,
   JsonTypeError,
   readInt,
-  readList,
+  readIntList,
   readObject,
   readObjectList,
   readText,
+  readTextList,
 } from '../../../models/json';
 
 // The evaluation modules and items of refereeing evaluation. `Index` and `ScoreRule` here are this
@@ -22,10 +23,7 @@ export class ScoreRule {
     const r = new ScoreRule();
     r.mode = readText(json, 'mode');
     r.score = readInt(json, 'score');
-    r.values = readList(json, 'values', (v) => {
-      if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonTypeError('values', 'a list of integers');
-      return v;
-    });
+    r.values = readIntList(json, 'values');
     return r;
   }
 }
@@ -53,10 +51,7 @@ export class Index {
     i.moduleId = readInt(json, 'module_id');
     i.title = readText(json, 'title');
     i.pattern = readText(json, 'pattern');
-    i.content = readList(json, 'content', (v) => {
-      if (typeof v !== 'string') throw new JsonTypeError('content', 'a list of texts');
-      return v;
-    });
+    i.content = readTextList(json, 'content');
     i.scoreRule = readObject(json, 'score_rule', ScoreRule.fromJson);
     i.order = readInt(json, 'order');
     i.createdAt = readText(json, 'created_at');

@@ -8,6 +8,7 @@ import { CenteredLayer } from '../../../widgets/CenteredLayer';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import type { Index } from '../models/JudgeModuleModel';
 import { chosenAnswer, countText, preselectedIndex } from '../models/judgeRateRules';
+import { BlueButton } from './BlueButton';
 
 /**
  * "执裁评价录入": picks one option of an evaluation item. It starts on the recorded answer's
@@ -93,22 +94,7 @@ export function JudgeRateDialogView({ model }: { model: Index }) {
         </div>
         <div style={{ height: 0.5, background: Colors.line, flexShrink: 0 }} />
         <div style={{ display: 'flex', justifyContent: 'center', padding: '12px 0', flexShrink: 0 }}>
-          <button
-            type="button"
-            onClick={save}
-            style={{
-              width: SizeUtils.getWidth(160),
-              height: SizeUtils.getHeight(38),
-              border: 'none',
-              borderRadius: 2,
-              background: Colors.primary,
-              color: Colors.white,
-              fontSize: 14,
-              cursor: 'pointer',
-            }}
-          >
-            保存
-          </button>
+          <BlueButton onClick={save}>保存</BlueButton>
         </div>
       </div>
     </CenteredLayer>

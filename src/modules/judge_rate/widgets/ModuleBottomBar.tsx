@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { NO_NUMBER } from '../models/judgeRateRules';
+import { BlueButton } from './BlueButton';
 
 export interface ModuleBottomBarProps {
   submitted: boolean;
@@ -31,22 +32,7 @@ export const ModuleBottomBar = memo(function ModuleBottomBar({ submitted, score,
   }
   return (
     <div data-testid="judge-bottom" style={{ ...bar, justifyContent: 'center' }}>
-      <button
-        type="button"
-        onClick={onSubmit}
-        style={{
-          width: SizeUtils.getWidth(160),
-          height: SizeUtils.getHeight(38),
-          border: 'none',
-          borderRadius: 2,
-          background: Colors.primary,
-          color: Colors.white,
-          fontSize: 14,
-          cursor: 'pointer',
-        }}
-      >
-        提交评价
-      </button>
+      <BlueButton onClick={onSubmit}>提交评价</BlueButton>
     </div>
   );
 });
