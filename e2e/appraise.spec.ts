@@ -184,6 +184,13 @@ test('an answer is picked in the entry dialog, posted as query values and shown 
   await expect(dialog(page)).toHaveCount(0);
   await page.waitForTimeout(300);
   expect(posts()).toBe(1);
+  // "保存" without a new choice hands back the recorded option again.
+  await itemRows(page).nth(1).getByRole('button', { name: '查看结果' }).click();
+  await dialog(page).getByRole('button', { name: '保存' }).click();
+  await expect.poll(posts).toBe(2);
+  expect(sent.filter((l) => l.startsWith('POST')).at(-1)).toBe(
+    `POST ${P}/indexes/${APPRAISE_ITEM.record}/rating?answer=2&appraisee_id=${GRADER.zhao}`,
+  );
 });
 
 test('"提交评价" submits the module of its first item; after the last one the referee moves to "已评价"', async ({
