@@ -4,10 +4,12 @@ import { authRoutes } from './auth';
 import { checkinRoutes } from './checkin';
 import { frameRoutes } from './frame';
 import { homeRoutes } from './home';
+import { judgeRoutes } from './judge';
 import { mainRoutes } from './main';
 import { mineRoutes } from './mine';
 import { notifyRoutes } from './notify';
 import { ossRoutes } from './oss';
+import { sessionRoutes } from './sessions';
 
 /** Every feature's endpoints; a feature adds its module here. */
 export const routeModules: Array<(world: World) => RouteDef[]> = [
@@ -19,4 +21,6 @@ export const routeModules: Array<(world: World) => RouteDef[]> = [
   mineRoutes,
   ossRoutes,
   checkinRoutes,
+  judgeRoutes,
+  sessionRoutes,
 ];

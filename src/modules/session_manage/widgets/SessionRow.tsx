@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import type { SessionModel } from '../models/SessionModel';
+import { RatingSwitch } from './RatingSwitch';
+import { cellStyle, SESSION_COLUMNS } from './sessionColumns';
+
+export interface SessionRowProps {
+  position: number;
+  session: SessionModel;
+  onSwitch: (position: number, on: boolean) => void;
+  onReferees: (session: SessionModel) => void;
+}
+
+/** One session: its texts, the rating switch and "查看裁判". */
+export const SessionRow = memo(function SessionRow({ position, session, onSwitch, onReferees }: SessionRowProps) {
+  const texts = [
+    String(position + 1),
+    session.name ?? '',
+    session.code ?? '',
+    session.startTime ?? '',
+    session.endTime ?? '',
+    session.site ?? '',
+  ];
+  return (
+    <div
+      data-testid="session-row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 46,
+        borderBottom: '0.5px solid #ECECEB',
+        fontSize: 13,
+        color: '#333333',
+      }}
+    >
+      {texts.map((t, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
+        <div key={i} style={cellStyle(SESSION_COLUMNS[i].style)} title={t}>
+          {t}
+        </div>
+      ))}
+      <div style={cellStyle(SESSION_COLUMNS[6].style)}>
+        <RatingSwitch
+          on={session.ratingOn}
+          label={`${session.name ?? ''}场次评分`}
+          onChange={(on) => onSwitch(position, on)}
+        />
+      </div>
+      <div style={cellStyle(SESSION_COLUMNS[7].style)}>
+        <button
+          type="button"
+          onClick={() => onReferees(session)}
+          style={{
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+            color: '#4677EF',
+            cursor: 'pointer',
+            fontSize: 13,
+          }}
+        >
+          查看裁判
+        </button>
+      </div>
+    </div>
+  );
+});
