@@ -145,7 +145,16 @@ export function seedAccounts(): Account[] {
       roles: [referee(3)],
       chief: true,
       competitions: [COMPETITION_A],
-      menus: { [COMPETITION_A]: ['/dashboard', '/scoreManage', '/refereeAppraise', '/refereeManage', '/timerTool'] },
+      menus: {
+        [COMPETITION_A]: [
+          '/dashboard',
+          '/siteRating',
+          '/scoreManage',
+          '/refereeAppraise',
+          '/refereeManage',
+          '/timerTool',
+        ],
+      },
     },
     {
       // A referee granted no function of its own in the competition.

@@ -9,6 +9,7 @@ import { mainRoutes } from './main';
 import { mineRoutes } from './mine';
 import { notifyRoutes } from './notify';
 import { ossRoutes } from './oss';
+import { scoringRoutes } from './scoring';
 import { sessionRoutes } from './sessions';
 
 /** Every feature's endpoints; a feature adds its module here. */
@@ -21,6 +22,7 @@ export const routeModules: Array<(world: World) => RouteDef[]> = [
   mineRoutes,
   ossRoutes,
   checkinRoutes,
+  scoringRoutes,
   judgeRoutes,
   sessionRoutes,
 ];

@@ -2,13 +2,14 @@ import { UNREADABLE_REPLY } from '../models/json';
 import type { BasePagePresenter } from '../mvp/BasePagePresenter';
 import type { IMvpView } from '../mvp/interfaces';
 import { Log } from '../utils/Log';
+import type { ApiPath } from './Api';
 import type { Method } from './Method';
 import { ErrorCode } from './NetError';
 
 /** One request of the application server: its method, path, query, body and the reader of its reply. */
 export interface Endpoint<T> {
   method: Method;
-  url: string;
+  url: ApiPath;
   /** Query values in the order the server expects them; the client encodes them. */
   queryParameters?: Record<string, unknown>;
   /** The JSON body. */

@@ -1,5 +1,5 @@
 import { asObject, readInt, readObjectList } from '../../../models/json';
-import { Api } from '../../../net/Api';
+import { competitionPath } from '../../../net/Api';
 import { asArray, type Endpoint, ignoreReply } from '../../../net/Endpoint';
 import { Method } from '../../../net/Method';
 import { AppSideBarModel } from './AppSideBarModel';
@@ -18,13 +18,12 @@ export interface RefereeListReply {
   totalNumber: number | null;
 }
 
-const referee = (graderId: number) => `${Api.getApiPrefix()}/referees/${Api.seg(graderId)}`;
-
 /** The referees of the competition with the score item counts. */
 export function refereeListRequest(): Endpoint<RefereeListReply> {
   return {
     method: Method.get,
-    url: `${Api.getApiPrefix()}/referees?with_index=1`,
+    url: competitionPath('referees'),
+    queryParameters: { with_index: 1 },
     read: (json) => {
       const o = asObject(json);
       return {
@@ -38,14 +37,14 @@ export function refereeListRequest(): Endpoint<RefereeListReply> {
 
 /** Gives the referee the default password again. */
 export function resetPasswordRequest(graderId: number): Endpoint<void> {
-  return { method: Method.post, url: `${referee(graderId)}/reset-password`, read: ignoreReply };
+  return { method: Method.post, url: competitionPath('referees', graderId, 'reset-password'), read: ignoreReply };
 }
 
 /** The ids of the functions the referee holds, in reply order. */
 export function userMenuIdsRequest(graderId: number): Endpoint<number[]> {
   return {
     method: Method.get,
-    url: `${Api.getApiPrefix()}/my-sidebars`,
+    url: competitionPath('my-sidebars'),
     queryParameters: { user_id: graderId },
     read: (json) =>
       asArray(json).map((e) => {
@@ -69,7 +68,7 @@ export function allSideBarsRequest(): Endpoint<AppSideBarModel[]> {
 export function saveSideBarsRequest(graderId: number, ids: number[]): Endpoint<void> {
   return {
     method: Method.post,
-    url: `${referee(graderId)}/sidebar`,
+    url: competitionPath('referees', graderId, 'sidebar'),
     params: { permission_id: ids },
     read: ignoreReply,
   };
@@ -88,7 +87,7 @@ export function modulesQuery(graderId: number, type: ModuleType): Record<string,
 export function firstModuleIdRequest(graderId: number): Endpoint<number | null> {
   return {
     method: Method.get,
-    url: `${Api.getApiPrefix()}/modules`,
+    url: competitionPath('modules'),
     queryParameters: { grader_id: graderId },
     read: (json) => {
       const list = asArray(json);
@@ -101,7 +100,7 @@ export function firstModuleIdRequest(graderId: number): Endpoint<number | null> 
 export function refereeIndexesRequest(graderId: number): Endpoint<SelectedScoreItemModel[]> {
   return {
     method: Method.get,
-    url: `${referee(graderId)}/indexes`,
+    url: competitionPath('referees', graderId, 'indexes'),
     read: (json) => asArray(json).map((e) => SelectedScoreItemModel.fromJson(asObject(e))),
   };
 }
@@ -110,7 +109,7 @@ export function refereeIndexesRequest(graderId: number): Endpoint<SelectedScoreI
 export function modulesRequest(graderId: number, type: ModuleType, held: HeldIds): Endpoint<ScoreItemModel[]> {
   return {
     method: Method.get,
-    url: `${Api.getApiPrefix()}/modules`,
+    url: competitionPath('modules'),
     queryParameters: modulesQuery(graderId, type),
     read: (json) => asArray(json).map((e) => ScoreItemModel.fromJson(asObject(e), held.categoryIds, held.indexIds)),
   };
@@ -118,5 +117,10 @@ export function modulesRequest(graderId: number, type: ModuleType, held: HeldIds
 
 /** Replaces the referee's score items; null clears them. */
 export function saveIndexesRequest(graderId: number, ids: number[] | null): Endpoint<void> {
-  return { method: Method.post, url: `${referee(graderId)}/indexes`, params: { index_id: ids }, read: ignoreReply };
+  return {
+    method: Method.post,
+    url: competitionPath('referees', graderId, 'indexes'),
+    params: { index_id: ids },
+    read: ignoreReply,
+  };
 }

@@ -7,7 +7,13 @@ import { ScoreItemModel, tickedIndexIds } from './ScoreItemModel';
 import { heldIds, SelectedScoreItemModel } from './SelectedScoreItemModel';
 
 const item = (id: number, extra: Record<string, unknown> = {}) => ({ id, category_id: 1, title: `项${id}`, ...extra });
-const moduleJson = (extra: Record<string, unknown>) => ({ id: 501, project_id: 11, title: '实操过程', type: 1, ...extra });
+const moduleJson = (extra: Record<string, unknown>) => ({
+  id: 501,
+  project_id: 11,
+  title: '实操过程',
+  type: 1,
+  ...extra,
+});
 
 describe('ScoreItemModel.fromJson', () => {
   it.each([
@@ -27,7 +33,13 @@ describe('ScoreItemModel.fromJson', () => {
 
   it('keeps two holders in reply order and leaves the person out when "expert" is missing', () => {
     const referee = [
-      { id: 9, grader_id: 101, is_leader: 0, pivot: { index_id: 7, referee_id: 9 }, expert: { id: 101, real_name: '张伟' } },
+      {
+        id: 9,
+        grader_id: 101,
+        is_leader: 0,
+        pivot: { index_id: 7, referee_id: 9 },
+        expert: { id: 101, real_name: '张伟' },
+      },
       { id: 8, grader_id: 104, pivot: { index_id: 7, referee_id: 8 } },
     ];
     const m = ScoreItemModel.fromJson(moduleJson({ category: [{ id: 1, index: [item(7, { referee })] }] }), [], []);
@@ -41,7 +53,16 @@ describe('ScoreItemModel.fromJson', () => {
 
   it('ticks a category whose referee holds one of its five items, and only that item', () => {
     const index = [1, 2, 3, 4, 5].map((n) => item(n));
-    const m = ScoreItemModel.fromJson(moduleJson({ category: [{ id: 1, index }, { id: 2, index: [] }] }), [1], [3]);
+    const m = ScoreItemModel.fromJson(
+      moduleJson({
+        category: [
+          { id: 1, index },
+          { id: 2, index: [] },
+        ],
+      }),
+      [1],
+      [3],
+    );
     expect(m.category?.map((c) => c.selected)).toEqual([true, false]);
     expect(m.category?.[0].index.map((i) => i.selected)).toEqual([false, false, true, false, false]);
     expect(m.category?.every((c) => !c.expand)).toBe(true);
@@ -96,10 +117,32 @@ describe('the other records', () => {
 
 describe('modulesQuery', () => {
   it.each([
-    [101, 'all', [['grader_id', 101], ['include', 'referee']]],
-    [101, '2', [['grader_id', 101], ['type', '2'], ['include', 'referee']]],
+    [
+      101,
+      'all',
+      [
+        ['grader_id', 101],
+        ['include', 'referee'],
+      ],
+    ],
+    [
+      101,
+      '2',
+      [
+        ['grader_id', 101],
+        ['type', '2'],
+        ['include', 'referee'],
+      ],
+    ],
     [-1, 'all', [['include', 'referee']]],
-    [-1, '1', [['type', '1'], ['include', 'referee']]],
+    [
+      -1,
+      '1',
+      [
+        ['type', '1'],
+        ['include', 'referee'],
+      ],
+    ],
   ] as const)('grader %s and type %s give the keys in order', (grader, type, entries) => {
     expect(Object.entries(modulesQuery(grader, type))).toEqual(entries);
   });
@@ -109,7 +152,14 @@ describe('the save walks', () => {
   it('collects the ticked items module by module, category by category, ignoring category ticks', () => {
     const json = (id: number, categories: Array<{ id: number; items: number[] }>) =>
       moduleJson({ id, category: categories.map((c) => ({ id: c.id, index: c.items.map((n) => item(n)) })) });
-    const a = ScoreItemModel.fromJson(json(1, [{ id: 1, items: [3, 1] }, { id: 2, items: [5] }]), [2], [1, 3, 5]);
+    const a = ScoreItemModel.fromJson(
+      json(1, [
+        { id: 1, items: [3, 1] },
+        { id: 2, items: [5] },
+      ]),
+      [2],
+      [1, 3, 5],
+    );
     const b = ScoreItemModel.fromJson(json(2, [{ id: 3, items: [9, 8] }]), [3], [8]);
     const withoutCategories = ScoreItemModel.fromJson(moduleJson({ id: 3 }), [], []);
     expect(tickedIndexIds([b, withoutCategories, a])).toEqual([8, 3, 1, 5]);
@@ -122,7 +172,14 @@ describe('the save walks', () => {
 
 describe('markFunctions', () => {
   const fn = (id: number | null, name: string) => AppSideBarModel.fromJson({ id, name, path: `/${id}` });
-  const all = [fn(1, '首页'), fn(2, '场次管理'), fn(6, '成绩管理'), fn(7, '执裁评价'), fn(8, '执裁管理'), fn(9, '首页 ')];
+  const all = [
+    fn(1, '首页'),
+    fn(2, '场次管理'),
+    fn(6, '成绩管理'),
+    fn(7, '执裁评价'),
+    fn(8, '执裁管理'),
+    fn(9, '首页 '),
+  ];
 
   it.each([
     ['nothing of its own', [], [1, 6, 7]],

@@ -1,14 +1,17 @@
-/** The colours of referee management's screens. */
+import { Colors } from '../../../theme/Colors';
+
+/** The colours of referee management's screens: the app's named ones, and the few only these draw. */
 export const JudgeColors = {
-  accent: '#4677EF',
+  accent: Colors.primary,
+  /** The counts and names of the tip line and the reset banner. */
   orange: '#EFA646',
-  green: '#16CF91',
-  text: '#333333',
-  grey: '#999999',
+  green: Colors.success,
+  text: Colors.text,
+  grey: Colors.textHint,
   unlit: '#F0F1F5',
-  headBand: '#EEF3FF',
+  headBand: Colors.primaryTint,
   itemGround: '#F5F8FF',
-  divider: '#ECECEB',
+  divider: Colors.line,
   border: '#E1E3E8',
 } as const;
 

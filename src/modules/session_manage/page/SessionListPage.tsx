@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
+import { Colors } from '../../../theme/Colors';
 import { ZelCard } from '../../../widgets/ZelCard';
 import type { SessionModel } from '../models/SessionModel';
 import { SessionRow } from '../widgets/SessionRow';
@@ -45,10 +46,16 @@ export function SessionListPage() {
             </div>
             <div
               data-testid="session-head"
-              style={{ display: 'flex', alignItems: 'center', height: 40, background: '#EEF3FF', fontSize: 13 }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                height: 40,
+                background: Colors.primaryTint,
+                fontSize: 13,
+              }}
             >
               {SESSION_COLUMNS.map((c) => (
-                <div key={c.title} style={{ ...cellStyle(c.style), color: '#333333' }}>
+                <div key={c.title} style={{ ...cellStyle(c.style), color: Colors.text }}>
                   {c.title}
                 </div>
               ))}

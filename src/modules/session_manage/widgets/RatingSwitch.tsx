@@ -1,3 +1,4 @@
+import { Colors } from '../../../theme/Colors';
 export interface RatingSwitchProps {
   on: boolean;
   label: string;
@@ -20,13 +21,13 @@ export function RatingSwitch({ on, label, onChange }: RatingSwitchProps) {
         border: 'none',
         padding: 2,
         cursor: 'pointer',
-        background: on ? '#4677EF' : '#D9D9D9',
+        background: on ? Colors.primary : Colors.textDisabled,
         display: 'flex',
         justifyContent: on ? 'flex-end' : 'flex-start',
         transition: 'background 150ms',
       }}
     >
-      <span style={{ width: 18, height: 18, borderRadius: '50%', background: '#FFFFFF', display: 'block' }} />
+      <span style={{ width: 18, height: 18, borderRadius: '50%', background: Colors.white, display: 'block' }} />
     </button>
   );
 }

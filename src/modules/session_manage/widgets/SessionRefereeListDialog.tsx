@@ -1,5 +1,6 @@
 import { useBuildContext } from '../../../routers/Navigator';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { CenteredLayer } from '../../../widgets/CenteredLayer';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
@@ -20,9 +21,9 @@ export function SessionRefereeListDialog({ refereeNameList }: { refereeNameList:
         alignItems: 'center',
         height: 36,
         fontSize: 13,
-        color: '#333333',
-        background: head ? '#EEF3FF' : undefined,
-        borderBottom: head ? undefined : '0.5px solid #ECECEB',
+        color: Colors.text,
+        background: head ? Colors.primaryTint : undefined,
+        borderBottom: head ? undefined : `0.5px solid ${Colors.line}`,
       }}
     >
       {texts.map((t, i) => (
@@ -40,14 +41,14 @@ export function SessionRefereeListDialog({ refereeNameList }: { refereeNameList:
         data-testid="session-referee-dialog"
         style={{
           width: SizeUtils.getWidth(460),
-          background: '#FFFFFF',
+          background: Colors.white,
           borderRadius: 4,
           padding: '12px 16px',
           boxSizing: 'border-box',
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', paddingBottom: 10 }}>
-          <div style={{ flex: 1, fontSize: 15, color: '#333333' }}>查看裁判</div>
+          <div style={{ flex: 1, fontSize: 15, color: Colors.text }}>查看裁判</div>
           <button
             type="button"
             aria-label="关闭"
@@ -57,7 +58,7 @@ export function SessionRefereeListDialog({ refereeNameList }: { refereeNameList:
             <LoadAssetImage image="icon_dialog_close" width={22} height={22} />
           </button>
         </div>
-        <div style={{ height: 0.5, background: '#ECECEB', marginBottom: 10 }} />
+        <div style={{ height: 0.5, background: Colors.line, marginBottom: 10 }} />
         {row(['序号', '姓名', '手机号码'], true)}
         {refereeNameList.map((r, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the referees in reply order
@@ -72,8 +73,8 @@ export function SessionRefereeListDialog({ refereeNameList }: { refereeNameList:
               height: SizeUtils.getHeight(36),
               border: 'none',
               borderRadius: 3,
-              background: '#4677EF',
-              color: '#FFFFFF',
+              background: Colors.primary,
+              color: Colors.white,
               cursor: 'pointer',
             }}
           >

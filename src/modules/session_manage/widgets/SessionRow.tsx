@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { Colors } from '../../../theme/Colors';
 import type { SessionModel } from '../models/SessionModel';
 import { RatingSwitch } from './RatingSwitch';
 import { cellStyle, SESSION_COLUMNS } from './sessionColumns';
@@ -27,9 +28,9 @@ export const SessionRow = memo(function SessionRow({ position, session, onSwitch
         display: 'flex',
         alignItems: 'center',
         height: 46,
-        borderBottom: '0.5px solid #ECECEB',
+        borderBottom: `0.5px solid ${Colors.line}`,
         fontSize: 13,
-        color: '#333333',
+        color: Colors.text,
       }}
     >
       {texts.map((t, i) => (
@@ -53,7 +54,7 @@ export const SessionRow = memo(function SessionRow({ position, session, onSwitch
             border: 'none',
             background: 'transparent',
             padding: 0,
-            color: '#4677EF',
+            color: Colors.primary,
             cursor: 'pointer',
             fontSize: 13,
           }}
