@@ -65,7 +65,7 @@ export function judgeSheet(world: World, competition: string): JudgeSheet {
 }
 
 /** Replaces a competition's score sheet by one of `items` score items that nobody holds. */
-export function useLargeSheet(world: World, competition: string, items: number): void {
+export function loadLargeSheet(world: World, competition: string, items: number): void {
   const sheet = judgeSheet(world, competition);
   sheet.modules = largeSheet(items);
   for (const r of sheet.referees) r.indexIds = [];
