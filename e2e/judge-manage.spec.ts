@@ -263,7 +263,9 @@ test('score item assignment ticks, saves, clears and locks, and the referee list
   await divide.getByRole('button', { name: '确认' }).click();
   await expect(page.getByTestId('toast')).toHaveText('保存成功');
   await divide.getByRole('button', { name: '返回' }).click();
-  expect(await page.getByTestId('judge-tip-text').textContent()).toBe('共有评分项 20 项，尚有 2  项暂未分配到裁判！ ');
+  await expect
+    .poll(() => page.getByTestId('judge-tip-text').textContent())
+    .toBe('共有评分项 20 项，尚有 2  项暂未分配到裁判！ ');
 });
 
 test('"确认" sends nothing while the score sheet did not load', async ({ page, fake, openSignedIn }) => {
@@ -306,10 +308,9 @@ test('view mode reloads per module tab through the referee\'s items; "只看作�
   const before = sent.list.length;
   await tabs.nth(1).click();
   await expect(divide.getByTestId('category-row')).toHaveCount(2);
-  expect(sent.list.slice(before).filter((l) => l.includes('/modules') || l.includes('/indexes'))).toEqual([
-    `GET ${P}/referees/101/indexes`,
-    `GET ${P}/modules?grader_id=101&include=referee`,
-  ]);
+  await expect
+    .poll(() => sent.list.slice(before).filter((l) => l.includes('/modules') || l.includes('/indexes')))
+    .toEqual([`GET ${P}/referees/101/indexes`, `GET ${P}/modules?grader_id=101&include=referee`]);
   await tabs.nth(0).click();
   await expect(divide.getByTestId('category-row')).toHaveCount(3);
 

@@ -19,7 +19,10 @@ export const scoreItemTick: BenchFigure = {
       await folds.first().waitFor();
       const count = await folds.count();
       for (let i = 0; i < count; i++) await folds.nth(i).click();
-      await page.getByTestId('item-row').nth(ITEMS - 1).waitFor();
+      await page
+        .getByTestId('item-row')
+        .nth(ITEMS - 1)
+        .waitFor();
       const lines: string[] = [];
       for (const rate of [1, 4]) {
         if (rate > 1) await throttleCpu(page, rate);

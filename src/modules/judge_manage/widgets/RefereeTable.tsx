@@ -1,6 +1,7 @@
 import { type CSSProperties, memo } from 'react';
+import { cellStyle, type TableColumn, TableHead, TextCells } from '../../../widgets/TableCells';
 import type { RefereeModel } from '../models/RefereeModel';
-import { ellipsis, JudgeColors } from './colors';
+import { JudgeColors } from './colors';
 import { personField } from './textOf';
 
 /** The tabs of the referee list: 1 "裁判管理", 2 "功能模块", 3 "评分项管理". */
@@ -11,7 +12,7 @@ export interface RefereeRowActions {
   onDivide: (referee: RefereeModel, edit: boolean) => void;
 }
 
-const COLUMNS: Array<{ title: string; style: CSSProperties }> = [
+const COLUMNS: TableColumn[] = [
   { title: '序号', style: { width: 60 } },
   { title: '裁判', style: { width: 110 } },
   { title: '手机号', style: { width: 130 } },
@@ -21,21 +22,8 @@ const COLUMNS: Array<{ title: string; style: CSSProperties }> = [
   { title: '操作', style: { width: 120 } },
 ];
 
-const cell = (i: number): CSSProperties => ({ ...COLUMNS[i].style, flexShrink: 0, padding: '0 6px', ...ellipsis });
-
 export function RefereeTableHead() {
-  return (
-    <div
-      data-testid="referee-head"
-      style={{ display: 'flex', alignItems: 'center', height: 40, background: JudgeColors.headBand, fontSize: 13 }}
-    >
-      {COLUMNS.map((c, i) => (
-        <div key={c.title} style={{ ...cell(i), color: JudgeColors.text }}>
-          {c.title}
-        </div>
-      ))}
-    </div>
-  );
+  return <TableHead columns={COLUMNS} testId="referee-head" />;
 }
 
 const link: CSSProperties = {
@@ -76,13 +64,8 @@ export const RefereeRow = memo(function RefereeRow({ position, referee, tab, onR
         color: JudgeColors.text,
       }}
     >
-      {texts.map((t, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
-        <div key={i} style={cell(i)} title={t}>
-          {t}
-        </div>
-      ))}
-      <div style={cell(6)}>
+      <TextCells columns={COLUMNS} texts={texts} />
+      <div style={cellStyle(COLUMNS[6].style)}>
         {tab === 1 ? (
           <button type="button" style={link} onClick={() => onReset(referee)}>
             重置密码

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
-import { Colors } from '../../../theme/Colors';
+import { TableHead } from '../../../widgets/TableCells';
 import { ZelCard } from '../../../widgets/ZelCard';
 import type { SessionModel } from '../models/SessionModel';
 import { SessionRow } from '../widgets/SessionRow';
-import { cellStyle, SESSION_COLUMNS } from '../widgets/sessionColumns';
+import { SESSION_COLUMNS } from '../widgets/sessionColumns';
 import { SessionListPageState } from './SessionListPageState';
 
 const TIP =
@@ -44,22 +44,7 @@ export function SessionListPage() {
             >
               {TIP}
             </div>
-            <div
-              data-testid="session-head"
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                height: 40,
-                background: Colors.primaryTint,
-                fontSize: 13,
-              }}
-            >
-              {SESSION_COLUMNS.map((c) => (
-                <div key={c.title} style={{ ...cellStyle(c.style), color: Colors.text }}>
-                  {c.title}
-                </div>
-              ))}
-            </div>
+            <TableHead columns={SESSION_COLUMNS} testId="session-head" />
             <div style={{ flex: 1, overflowY: 'auto' }}>
               {provider.sessionList.map((s, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows are the reply's positions

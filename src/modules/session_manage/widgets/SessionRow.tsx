@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Colors } from '../../../theme/Colors';
+import { cellStyle, TextCells } from '../../../widgets/TableCells';
 import type { SessionModel } from '../models/SessionModel';
 import { RatingSwitch } from './RatingSwitch';
-import { cellStyle, SESSION_COLUMNS } from './sessionColumns';
+import { SESSION_COLUMNS } from './sessionColumns';
 
 export interface SessionRowProps {
   position: number;
@@ -33,12 +34,7 @@ export const SessionRow = memo(function SessionRow({ position, session, onSwitch
         color: Colors.text,
       }}
     >
-      {texts.map((t, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
-        <div key={i} style={cellStyle(SESSION_COLUMNS[i].style)} title={t}>
-          {t}
-        </div>
-      ))}
+      <TextCells columns={SESSION_COLUMNS} texts={texts} />
       <div style={cellStyle(SESSION_COLUMNS[6].style)}>
         <RatingSwitch
           on={session.ratingOn}

@@ -1,7 +1,7 @@
-import type { CSSProperties } from 'react';
+import type { TableColumn } from '../../../widgets/TableCells';
 
 /** The columns of the session table; "场次地点" takes what the others leave. */
-export const SESSION_COLUMNS: Array<{ title: string; style: CSSProperties }> = [
+export const SESSION_COLUMNS: TableColumn[] = [
   { title: '序号', style: { width: 50 } },
   { title: '场次名称', style: { width: 100 } },
   { title: '比赛模块', style: { width: 110 } },
@@ -11,13 +11,3 @@ export const SESSION_COLUMNS: Array<{ title: string; style: CSSProperties }> = [
   { title: '是否开启场次评分', style: { width: 120 } },
   { title: '操作', style: { width: 80 } },
 ];
-
-export const cellStyle = (style: CSSProperties): CSSProperties => ({
-  ...style,
-  flexShrink: 0,
-  padding: '0 6px',
-  boxSizing: 'border-box',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
