@@ -10,12 +10,6 @@ const arrow = (color: string): IconSource => ({
   svg: `<svg viewBox="0 0 14 24"><path d="M3 3 L11 12 L3 21" stroke="${color}" stroke-width="2.6" fill="none" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
 });
 
-const fold = (color: string): IconSource => ({
-  width: 24,
-  height: 24,
-  svg: `<svg viewBox="0 0 24 24"><rect x="3" y="3" width="18" height="18" rx="3" stroke="${color}" stroke-width="2" fill="none"/><path d="M8 10 L12 14 L16 10" stroke="${color}" stroke-width="2" fill="none" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
-});
-
 export const icons: Record<string, IconSource> = {
   // The title icon of the assignment pages: a grid of four tiles, 15 x 15 on screen.
   home_function_ic: {
@@ -37,20 +31,6 @@ export const icons: Record<string, IconSource> = {
   },
   arrow_yellow_right: arrow(ORANGE),
   arrow_green_right: arrow(GREEN),
-  // The reset banner's mark: a blue badge with a tick.
-  icon_grade_judge_done: {
-    width: 44,
-    height: 44,
-    svg: `<svg viewBox="0 0 44 44"><circle cx="22" cy="22" r="19" fill="${BLUE}"/><path d="M13 22 L19.5 28.5 L31 16" stroke="#fff" stroke-width="3.5" fill="none" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
-  },
-  icon_fold: fold('#999999'),
-  icon_fold_blue: fold(BLUE),
-  // The chosen filter option: a blue ring with a dot.
-  icon_bluecircle: {
-    width: 28,
-    height: 28,
-    svg: `<svg viewBox="0 0 28 28"><circle cx="14" cy="14" r="11.5" stroke="${BLUE}" stroke-width="2.5" fill="none"/><circle cx="14" cy="14" r="6" fill="${BLUE}"/></svg>`,
-  },
   // An option not chosen: a grey ring.
   icon_judge_return_unselected: {
     width: 28,
