@@ -285,6 +285,9 @@ test('"确认" sends nothing while the score sheet did not load', async ({ page,
   await page.getByRole('button', { name: '确认' }).click({ force: true });
   expect(sent.list.filter((l) => l.startsWith('POST'))).toEqual([]);
   expect(judgeSheet(fake.server.world, COMPETITION_A).referees[0].indexIds).toHaveLength(6);
+  await page.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByTestId('category-row')).toHaveCount(5);
+  await expect(page.getByTestId('load-failed')).toHaveCount(0);
 });
 
 test('view mode reloads per module tab through the referee\'s items; "只看作品" on an on-site tab shows nothing', async ({

@@ -3,10 +3,10 @@ import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useBuildContext } from '../../../routers/Navigator';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { BackTitleBar } from '../../../widgets/BackTitleBar';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { ZelCard } from '../../../widgets/ZelCard';
 import { ActionButtons } from '../widgets/ActionButtons';
 import { JudgeColors } from '../widgets/colors';
-import { LoadFailed } from '../widgets/LoadFailed';
 import { TickBox } from '../widgets/TickBox';
 import { FunctionDividePageState } from './FunctionDividePageState';
 

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { ZelCard } from '../../../widgets/ZelCard';
 import type { RefereeModel } from '../models/RefereeModel';
 import { LitButton } from '../widgets/LitButton';
@@ -49,7 +50,8 @@ export function RefereeListPage() {
             <TipLine total={provider.totalNumber} pending={provider.pendingNumber} onTap={() => state.openOverview()} />
           )}
           <RefereeTableHead />
-          <div style={{ flex: 1, overflowY: 'auto' }}>
+          {provider.failed && <LoadFailed onRetry={() => presenter.getRefereeList()} />}
+          <div style={{ flex: provider.failed ? undefined : 1, overflowY: 'auto' }}>
             {provider.refereeList.map((r, i) => (
               <RefereeRow
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows are the reply's positions

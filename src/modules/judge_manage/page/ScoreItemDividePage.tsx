@@ -3,6 +3,7 @@ import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useBuildContext } from '../../../routers/Navigator';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { BackTitleBar } from '../../../widgets/BackTitleBar';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { ZelCard } from '../../../widgets/ZelCard';
 import type { ScoreItemModel } from '../models/ScoreItemModel';
 import { ActionButtons } from '../widgets/ActionButtons';
@@ -73,7 +74,11 @@ export function ScoreItemDividePage({ graderId, edit = false, showDetail }: Scor
               }
             />
           )}
-          <div data-testid="category-list" style={{ flex: 1, overflowY: 'auto', padding: '10px 15px' }}>
+          {provider.failed && <LoadFailed onRetry={() => state.presenter.safeInitState()} />}
+          <div
+            data-testid="category-list"
+            style={{ flex: provider.failed ? undefined : 1, overflowY: 'auto', padding: '10px 15px' }}
+          >
             {shownModules(list, mode, provider.currentModuleId).map(({ module, position }) =>
               (module.category ?? []).map((c, ci) => (
                 <CategoryBlock

@@ -36,6 +36,20 @@ function setUp(list: FakeAnswer[], reset: FakeAnswer = { status: 200, body: {} }
 afterEach(() => DioUtils.instance.setAdapter(undefined));
 
 describe('RefereeListPresenter', () => {
+  it('offers to load again only when the first load failed', async () => {
+    const { provider, presenter } = setUp([
+      { status: 500, body: { message: '服务器错误' } },
+      { status: 200, body: REPLY },
+    ]);
+    presenter.safeInitState();
+    await flush();
+    expect(provider.failed).toBe(true);
+    presenter.getRefereeList();
+    await flush();
+    expect(provider.failed).toBe(false);
+    expect(provider.refereeList).toHaveLength(2);
+  });
+
   it('loads the referees with the counts and keeps them when a reload fails or is unreadable', async () => {
     const { fake, provider, presenter } = setUp([
       { status: 200, body: REPLY },
@@ -53,6 +67,7 @@ describe('RefereeListPresenter', () => {
     await flush();
     expect(provider.refereeList).toHaveLength(2);
     expect(provider.pendingNumber).toBe(3);
+    expect(provider.failed).toBe(false);
   });
 
   it('shows the banner only after the server reset the password, and lets a second tap post again', async () => {

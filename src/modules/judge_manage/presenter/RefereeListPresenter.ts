@@ -19,7 +19,9 @@ export class RefereeListPresenter extends BasePagePresenter<RefereeListView> {
   }
 
   getRefereeList(): void {
+    this.view.provider.setFailed(false);
     send(this, refereeListRequest(), {
+      onError: () => this.view.provider.setFailed(true),
       onSuccess: (reply) => {
         const provider = this.view.provider;
         provider.setModuleList(reply.referees);

@@ -39,6 +39,7 @@ export class ScoreItemDividePresenter extends BasePagePresenter<ScoreItemDivideV
   private _saving = false;
 
   override safeInitState(): void {
+    this.view.provider.setFailed(false);
     if (this.view.graderId === ALL_REFEREES) this.getSoreItemList('all', null);
     else this.getFirstModuleId();
   }
@@ -53,6 +54,7 @@ export class ScoreItemDividePresenter extends BasePagePresenter<ScoreItemDivideV
         if (moduleId === null) return;
         this.loadSelected(graderId, moduleId, 'all', chain);
       },
+      onError: () => this.failed(chain),
     });
   }
 
@@ -106,6 +108,7 @@ export class ScoreItemDividePresenter extends BasePagePresenter<ScoreItemDivideV
         this.indexIds = held.indexIds;
         this.loadModules(type, moduleId, chain);
       },
+      onError: () => this.failed(chain),
     });
   }
 
@@ -119,6 +122,12 @@ export class ScoreItemDividePresenter extends BasePagePresenter<ScoreItemDivideV
         }
         this.view.provider.setScoreItemModelList(markCurrent(list, moduleId));
       },
+      onError: () => this.failed(chain),
     });
+  }
+
+  /** A failed step ends its chain; before anything was shown the page offers to load again. */
+  private failed(chain: number): void {
+    if (chain === this._chain) this.view.provider.setFailed(true);
   }
 }

@@ -7,11 +7,24 @@ import type { Category, ScoreItemModel } from '../models/ScoreItemModel';
  * A change replaces only the records it touches, so unchanged rows keep their records.
  */
 export class ScoreItemDivideProvider extends ChangeNotifier {
+  private _failed = false;
   private _soreItemList: readonly ScoreItemModel[] = [];
   private _loaded = false;
   private _currentCategory: ModuleType = 'all';
   private _currentModuleId: number | null = null;
   private _enablePermission = false;
+
+  /** The first load failed and nothing has been shown yet. */
+  get failed(): boolean {
+    return this._failed;
+  }
+
+  /** Marks a failed load; it counts only while nothing was ever shown. */
+  setFailed(failed: boolean): void {
+    if (this._failed === failed || (failed && this._loaded)) return;
+    this._failed = failed;
+    this.notifyListeners();
+  }
 
   get soreItemList(): readonly ScoreItemModel[] {
     return this._soreItemList;
@@ -38,6 +51,7 @@ export class ScoreItemDivideProvider extends ChangeNotifier {
   }
 
   setScoreItemModelList(list: readonly ScoreItemModel[]): void {
+    this._failed = false;
     this._soreItemList = list;
     this._loaded = true;
     this.followMark();

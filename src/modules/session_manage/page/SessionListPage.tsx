@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { TableHead } from '../../../widgets/TableCells';
 import { ZelCard } from '../../../widgets/ZelCard';
 import type { SessionModel } from '../models/SessionModel';
@@ -45,7 +46,8 @@ export function SessionListPage() {
               {TIP}
             </div>
             <TableHead columns={SESSION_COLUMNS} testId="session-head" />
-            <div style={{ flex: 1, overflowY: 'auto' }}>
+            {provider.failed && <LoadFailed onRetry={() => presenter.getSessionList()} />}
+            <div style={{ flex: provider.failed ? undefined : 1, overflowY: 'auto' }}>
               {provider.sessionList.map((s, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows are the reply's positions
                 <SessionRow key={i} position={i} session={s} onSwitch={onSwitch} onReferees={onReferees} />

@@ -22,7 +22,11 @@ export class SessionListPresenter extends BasePagePresenter<SessionListView> {
   }
 
   getSessionList(): void {
-    send(this, sessionListRequest(), { onSuccess: (list) => this.view.provider.setModuleList(list) });
+    this.view.provider.setFailed(false);
+    send(this, sessionListRequest(), {
+      onSuccess: (list) => this.view.provider.setModuleList(list),
+      onError: () => this.view.provider.setFailed(true),
+    });
   }
 
   /**

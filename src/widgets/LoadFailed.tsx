@@ -1,6 +1,6 @@
-import { JudgeColors } from './colors';
+import { Colors } from '../theme/Colors';
 
-/** What a page shows when its first load failed: the way to try again. */
+/** What a page shows in place of its data when its first load failed: the way to try again. */
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <div
@@ -14,14 +14,14 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
         gap: 12,
       }}
     >
-      <div style={{ color: JudgeColors.grey, fontSize: 14 }}>加载失败</div>
+      <div style={{ color: Colors.textHint, fontSize: 14 }}>加载失败</div>
       <button
         type="button"
         onClick={onRetry}
         style={{
-          border: `1px solid ${JudgeColors.accent}`,
-          background: '#FFFFFF',
-          color: JudgeColors.accent,
+          border: `1px solid ${Colors.primary}`,
+          background: Colors.white,
+          color: Colors.primary,
           borderRadius: 3,
           padding: '6px 18px',
           cursor: 'pointer',
