@@ -1,29 +1,17 @@
-import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+import { FirstLoadProvider } from '../../../provider/FirstLoadProvider';
 import type { AppSideBarModel } from '../models/AppSideBarModel';
 
 /** Every side-bar function with the referee's ticks; null until both lists have loaded. */
-export class FunctionDivideProvider extends ChangeNotifier {
+export class FunctionDivideProvider extends FirstLoadProvider {
   private _sideBarModelList: readonly AppSideBarModel[] | null = null;
-  private _failed = false;
 
   get sideBarModelList(): readonly AppSideBarModel[] | null {
     return this._sideBarModelList;
   }
 
-  /** The last load ended in a failure before the list was shown. */
-  get failed(): boolean {
-    return this._failed;
-  }
-
   setAppSideBarModelList(list: readonly AppSideBarModel[]): void {
     this._sideBarModelList = list;
-    this._failed = false;
-    this.notifyListeners();
-  }
-
-  setFailed(failed: boolean): void {
-    if (this._failed === failed) return;
-    this._failed = failed;
+    this.markLoaded();
     this.notifyListeners();
   }
 

@@ -1,27 +1,13 @@
-import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+import { FirstLoadProvider } from '../../../provider/FirstLoadProvider';
 import type { RefereeModel } from '../models/RefereeModel';
 
 /** The referee list and the score item counts; every setter stores and notifies. */
-export class RefereeListPageProvider extends ChangeNotifier {
-  private _failed = false;
-  private _loaded = false;
+export class RefereeListPageProvider extends FirstLoadProvider {
   private _totalNumber: number | null = 0;
   private _pendingNumber: number | null = 0;
   private _refereeList: readonly RefereeModel[] = [];
 
   /** Score items of the event; null when the server left the count out. */
-  /** The first load failed and nothing has been shown yet. */
-  get failed(): boolean {
-    return this._failed;
-  }
-
-  /** Marks a failed load; it counts only while nothing was ever shown. */
-  setFailed(failed: boolean): void {
-    if (this._failed === failed || (failed && this._loaded)) return;
-    this._failed = failed;
-    this.notifyListeners();
-  }
-
   get totalNumber(): number | null {
     return this._totalNumber;
   }
@@ -46,8 +32,7 @@ export class RefereeListPageProvider extends ChangeNotifier {
   }
 
   setModuleList(list: readonly RefereeModel[]): void {
-    this._failed = false;
-    this._loaded = true;
+    this.markLoaded();
     this._refereeList = list;
     this.notifyListeners();
   }

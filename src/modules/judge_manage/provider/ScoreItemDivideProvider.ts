@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+import { FirstLoadProvider } from '../../../provider/FirstLoadProvider';
 import type { ModuleType } from '../models/judgeApi';
 import type { Category, ScoreItemModel } from '../models/ScoreItemModel';
 
@@ -6,33 +6,14 @@ import type { Category, ScoreItemModel } from '../models/ScoreItemModel';
  * The score sheet of the page: modules, categories and items with their ticks, marks and folds.
  * A change replaces only the records it touches, so unchanged rows keep their records.
  */
-export class ScoreItemDivideProvider extends ChangeNotifier {
-  private _failed = false;
+export class ScoreItemDivideProvider extends FirstLoadProvider {
   private _soreItemList: readonly ScoreItemModel[] = [];
-  private _loaded = false;
   private _currentCategory: ModuleType = 'all';
   private _currentModuleId: number | null = null;
   private _enablePermission = false;
 
-  /** The first load failed and nothing has been shown yet. */
-  get failed(): boolean {
-    return this._failed;
-  }
-
-  /** Marks a failed load; it counts only while nothing was ever shown. */
-  setFailed(failed: boolean): void {
-    if (this._failed === failed || (failed && this._loaded)) return;
-    this._failed = failed;
-    this.notifyListeners();
-  }
-
   get soreItemList(): readonly ScoreItemModel[] {
     return this._soreItemList;
-  }
-
-  /** A module list has arrived at least once. */
-  get loaded(): boolean {
-    return this._loaded;
   }
 
   /** The module type filter. */
@@ -51,9 +32,8 @@ export class ScoreItemDivideProvider extends ChangeNotifier {
   }
 
   setScoreItemModelList(list: readonly ScoreItemModel[]): void {
-    this._failed = false;
+    this.markLoaded();
     this._soreItemList = list;
-    this._loaded = true;
     this.followMark();
     this.notifyListeners();
   }

@@ -1,24 +1,10 @@
-import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+import { FirstLoadProvider } from '../../../provider/FirstLoadProvider';
 import type { SessionModel, SessionRefereeModel } from '../models/SessionModel';
 
 /** The sessions and the referees of the session asked for last. */
-export class SessionListPageProvider extends ChangeNotifier {
-  private _failed = false;
-  private _loaded = false;
+export class SessionListPageProvider extends FirstLoadProvider {
   private _sessionList: readonly SessionModel[] = [];
   private _sessionRefereeList: readonly SessionRefereeModel[] = [];
-
-  /** The first load failed and nothing has been shown yet. */
-  get failed(): boolean {
-    return this._failed;
-  }
-
-  /** Marks a failed load; it counts only while nothing was ever shown. */
-  setFailed(failed: boolean): void {
-    if (this._failed === failed || (failed && this._loaded)) return;
-    this._failed = failed;
-    this.notifyListeners();
-  }
 
   get sessionList(): readonly SessionModel[] {
     return this._sessionList;
@@ -29,8 +15,7 @@ export class SessionListPageProvider extends ChangeNotifier {
   }
 
   setModuleList(list: readonly SessionModel[]): void {
-    this._failed = false;
-    this._loaded = true;
+    this.markLoaded();
     this._sessionList = list;
     this.notifyListeners();
   }
