@@ -307,6 +307,9 @@ test('view mode reloads per module tab through the referee\'s items; "只看作�
   await expect(divide.getByRole('checkbox', { name: '加工工艺' })).not.toBeChecked();
   await expect(divide.getByRole('button', { name: '确认' })).toHaveCount(0);
   await expect(divide.getByRole('button', { name: '清空已选权限' })).toHaveCount(0);
+  // A tick can change here, but nothing can save it.
+  await divide.getByRole('checkbox', { name: '加工工艺' }).check();
+  await expect(divide.getByRole('checkbox', { name: '加工工艺' })).toBeChecked();
 
   const before = sent.list.length;
   await tabs.nth(1).click();

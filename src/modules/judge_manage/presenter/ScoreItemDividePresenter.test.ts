@@ -58,7 +58,9 @@ function setUp(graderId: number, answers: Partial<Record<'first' | 'held' | 'mod
       if (req.method === 'GET' && path === `${P}/modules`) {
         const withReferees = req.fullUrl.includes('include=referee');
         const answer = withReferees ? answers.modules : answers.first;
-        return answer ? answer(req) : { status: 200, body: MODULES };
+        const type = new URL(req.fullUrl).searchParams.get('type');
+        const body = type === null ? MODULES : MODULES.filter((m) => String(m.type) === type);
+        return answer ? answer(req) : { status: 200, body };
       }
       if (path === `${P}/referees/${graderId}/indexes`) {
         const answer = req.method === 'GET' ? answers.held : answers.save;
@@ -152,6 +154,22 @@ describe('ScoreItemDividePresenter', () => {
     expect(ticks(provider)).toEqual([true, false, true, false, false, false]);
   });
 
+  it('sends only the ticked items of the modules of the chosen type', async () => {
+    const { provider, presenter, fake } = setUp(101);
+    presenter.safeInitState();
+    await flush(10);
+    presenter.getSoreItemList('2', provider.currentModuleId);
+    await flush(10);
+    expect(provider.soreItemList.map((m) => m.id)).toEqual([502]);
+    provider.tickCategory(0, 0, true);
+    presenter.saveSoreItemList(101, '2');
+    await flush(10);
+    const post = fake.requests.find((r) => r.method === 'POST');
+    // The seeded 60102 of the on-site module is not on the page, so the server's set loses it.
+    expect(post?.data).toBe('{"index_id":[60401]}');
+    expect(fake.requests.at(-1)?.fullUrl).toContain('/modules?grader_id=101&type=2&include=referee');
+  });
+
   it('clears with "index_id": null and says so', async () => {
     const { presenter, fake, view } = setUp(101);
     presenter.safeInitState();
@@ -195,6 +213,7 @@ describe('ScoreItemDividePresenter', () => {
     presenter.getSoreItemList('1', 501);
     await flush(10);
     expect(presenter.indexIds).toEqual([60102]);
-    expect(ticks(provider)).toEqual([true, false, true, false, false, false]);
+    // The on-site module alone: its category ticked through the held item.
+    expect(ticks(provider)).toEqual([true, false, true, false]);
   });
 });
