@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
-import type { Category, Index, Referee } from '../models/ScoreItemModel';
-import { ellipsis, JudgeColors } from './colors';
-import { refereeNames } from './names';
+import type { Category, Referee } from '../models/ScoreItemModel';
+import { ellipsis, JudgeColors, rowFrame } from './colors';
+import { ItemRow } from './ItemRow';
 import { TickBox } from './TickBox';
 
 /** What the rows of one category can do; the same object for every row of a page. */
@@ -25,15 +24,6 @@ export interface CategoryBlockProps {
   actions: SheetActions;
 }
 
-const frame = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 10,
-  border: `1px solid ${JudgeColors.border}`,
-  borderRadius: 4,
-  boxSizing: 'border-box',
-} as const;
-
 /** A category row and, while open, its score item rows; drawn again only when its record changes. */
 export const CategoryBlock = memo(function CategoryBlock({
   module,
@@ -46,7 +36,7 @@ export const CategoryBlock = memo(function CategoryBlock({
   const title = category.title ?? '';
   return (
     <div data-testid="category-block" style={{ marginBottom: 10 }}>
-      <div data-testid="category-row" style={{ ...frame, minHeight: 52, padding: '6px 12px' }}>
+      <div data-testid="category-row" style={{ ...rowFrame, minHeight: 52, padding: '6px 12px' }}>
         {!plain && (
           <TickBox
             label={title}
@@ -92,67 +82,6 @@ export const CategoryBlock = memo(function CategoryBlock({
             actions={actions}
           />
         ))}
-    </div>
-  );
-});
-
-interface ItemRowProps {
-  module: number;
-  category: number;
-  position: number;
-  item: Index;
-  plain: boolean;
-  locked: boolean;
-  actions: SheetActions;
-}
-
-const ItemRow = memo(function ItemRow({ module, category, position, item, plain, locked, actions }: ItemRowProps) {
-  const title = item.title ?? '';
-  const names = refereeNames(item.referee);
-  return (
-    <div
-      data-testid="item-row"
-      style={{
-        ...frame,
-        marginTop: 6,
-        marginLeft: SizeUtils.getWidth(30),
-        minHeight: 40,
-        padding: '4px 12px',
-        background: JudgeColors.itemGround,
-      }}
-    >
-      {!plain && (
-        <TickBox
-          label={title}
-          checked={item.selected}
-          disabled={locked}
-          onChange={(v) => actions.tickItem(module, category, position, v)}
-        />
-      )}
-      <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: JudgeColors.text, ...ellipsis }}>
-        {title}
-        <span data-testid="item-count" style={{ color: JudgeColors.accent }}>{`(${item.referee.length})`}</span>
-      </div>
-      {names !== '' && (
-        <button
-          type="button"
-          data-testid="item-holders"
-          onClick={() => actions.showHolders(item.referee)}
-          style={{
-            maxWidth: '45%',
-            border: 'none',
-            background: 'transparent',
-            padding: 0,
-            cursor: 'pointer',
-            fontSize: 13,
-            color: JudgeColors.green,
-            textDecoration: 'underline',
-            ...ellipsis,
-          }}
-        >
-          {names}
-        </button>
-      )}
     </div>
   );
 });

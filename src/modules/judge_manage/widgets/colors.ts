@@ -17,3 +17,13 @@ export const JudgeColors = {
 
 /** A text cut with an ellipsis where its box ends. */
 export const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+/** The framed row of a category or a score item. */
+export const rowFrame = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 10,
+  border: `1px solid ${JudgeColors.border}`,
+  borderRadius: 4,
+  boxSizing: 'border-box',
+} as const;
