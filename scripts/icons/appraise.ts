@@ -1,7 +1,6 @@
 import type { IconSource } from '../make-icons';
 
 const BLUE = '#4677EF';
-const GREY = '#BBBBBB';
 
 export const icons: Record<string, IconSource> = {
   // A chosen option of the evaluation entry dialog (shown 18 x 18).
@@ -9,11 +8,5 @@ export const icons: Record<string, IconSource> = {
     width: 36,
     height: 36,
     svg: `<svg viewBox="0 0 36 36"><circle cx="18" cy="18" r="16" fill="${BLUE}"/><path d="M10.5 18.5 L15.8 23.5 L25.5 13" fill="none" stroke="#fff" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
-  },
-  // An option not chosen (shown 18 x 18).
-  icon_judge_return_unselected: {
-    width: 36,
-    height: 36,
-    svg: `<svg viewBox="0 0 36 36"><circle cx="18" cy="18" r="15" fill="#fff" stroke="${GREY}" stroke-width="2.4"/></svg>`,
   },
 };
