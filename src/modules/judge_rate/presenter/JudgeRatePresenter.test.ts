@@ -264,9 +264,7 @@ describe('module tabs', () => {
   it('fall back to the first module when the reply has fewer', async () => {
     const { provider } = await loaded();
     provider.setCurrentSelectModule(1);
-    provider.applyAppraiseeReply(readJudgeRateReply({ module: [{ title: '唯一', index: [] }] }), (s) =>
-      s.length ? '待评价' : '已评价',
-    );
+    provider.applyAppraiseeReply(readJudgeRateReply({ module: [{ title: '唯一', index: [] }] }));
     expect(provider.currentModule.title).toBe('唯一');
   });
 });

@@ -75,9 +75,7 @@ export class JudgeRatePresenter extends BasePagePresenter<JudgeRateView> {
         return;
       }
       this._appliedSeq = seq;
-      this.provider.applyAppraiseeReply(reply, (toRate, rated) =>
-        searchSection(this.provider.rateStatus, toRate, rated, graderId),
-      );
+      this.provider.applyAppraiseeReply(reply);
     });
   }
 

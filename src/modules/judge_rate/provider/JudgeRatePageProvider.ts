@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import { Index, JudgeModuleModel } from '../models/JudgeModuleModel';
 import { JudgePlayer } from '../models/JudgePlayerModel';
 import type { JudgeRateReply } from '../models/judgeRateReply';
-import { moduleAt, TO_RATE } from '../models/judgeRateRules';
+import { moduleAt, searchSection, TO_RATE } from '../models/judgeRateRules';
 
 /** What the evaluation screen shows: the competition, the two referee lists, the appraisee and its modules. */
 export class JudgeRatePageProvider extends ChangeNotifier {
@@ -147,19 +147,21 @@ export class JudgeRatePageProvider extends ChangeNotifier {
 
   /**
    * The current appraisee's reply: its modules (the tabs stay those of the overview), the module on
-   * the lit tab and both referee lists; `rateStatus` is the open section after it.
+   * the lit tab and both referee lists, then the section that holds the appraisee opens.
    */
-  applyAppraiseeReply(
-    reply: JudgeRateReply,
-    rateStatus: (toRate: JudgePlayer[], rated: JudgePlayer[]) => string,
-  ): void {
+  applyAppraiseeReply(reply: JudgeRateReply): void {
     if (reply.module.length > 0) {
       this._appraiseeModules = reply.module;
       this._currentModule = moduleAt(reply.module, this._currentSelectModule) ?? this._currentModule;
     }
     this._toRatingList = reply.status.toRate;
     this._ratedList = reply.status.rated;
-    this.rateStatus = rateStatus(this._toRatingList, this._ratedList);
+    this.rateStatus = searchSection(
+      this.rateStatus,
+      this._toRatingList,
+      this._ratedList,
+      this._currentPlayerModel.graderId,
+    );
     this.notifyListeners();
   }
 
