@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   APPRAISE_ITEM,
   APPRAISE_MODULE,
@@ -50,6 +50,16 @@ const itemRows = (page: Page) => page.getByTestId('judge-item-row');
 const tab = (page: Page, title: string) => page.getByTestId('judge-module-tabs').getByRole('tab', { name: title });
 const dialog = (page: Page) => page.getByTestId('judge-rate-dialog');
 const progress = (page: Page) => page.getByTestId('progress-dialog');
+
+/** Drags the list inside `area` down far enough to refresh it. */
+async function pull(page: Page, area: Locator): Promise<void> {
+  const box = await area.getByTestId('plist').boundingBox();
+  if (!box) throw new Error('no list to pull');
+  await page.mouse.move(box.x + 100, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 100, box.y + 220, { steps: 10 });
+  await page.mouse.up();
+}
 
 /** The rating replies of one appraisee that have come back. */
 function appraiseeReplies(page: Page, grader: number): () => number {
@@ -261,12 +271,7 @@ test('a tap on another referee loads its reply under the loading dialog; the sec
   await expect(page.getByTestId('judge-module-score')).toHaveText('得分：15');
 
   // A pull on the referee list reloads everything and makes the first referee the appraisee again.
-  const box = await page.getByTestId('judge-rate-left').getByTestId('plist').boundingBox();
-  if (!box) throw new Error('no referee list');
-  await page.mouse.move(box.x + 100, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 100, box.y + 220, { steps: 10 });
-  await page.mouse.up();
+  await pull(page, page.getByTestId('judge-rate-left'));
   await expect(refereeRow(page, '赵敏')).toHaveAttribute('aria-pressed', 'true');
   expect(sent.slice(-3)).toEqual([`GET ${P}`, `GET ${RATING}`, `GET ${RATING}?appraisee_id=${GRADER.zhao}`]);
 });
@@ -332,6 +337,20 @@ test('before the competition has come the left pane says there is none', async (
   await expect(page.getByTestId('judge-rate-left')).toContainText('暂无相关赛事');
   await expect(page.getByTestId('race-info')).toHaveCount(0);
   await expect(page.getByTestId('race-info')).toBeVisible({ timeout: 5000 });
+});
+
+test('a failed first load leaves "暂无相关赛事", and a pull on it tries again', async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  await fake.fault({ method: 'GET', path: P, status: 500, body: { message: '服务器开小差了' }, times: 1 });
+  await openAppraise(page, openSignedIn);
+  await expect(page.getByTestId('toast')).toHaveText('服务器开小差了');
+  await expect(page.getByTestId('judge-rate-left')).toContainText('暂无相关赛事');
+  await pull(page, page.getByTestId('judge-rate-left-empty'));
+  await expect(page.getByTestId('race-info')).toBeVisible();
+  await expect(refereeRow(page, '赵敏')).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('with nobody left to evaluate no appraisee is asked for and "待评价   (0)" is open', async ({

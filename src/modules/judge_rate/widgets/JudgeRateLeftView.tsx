@@ -66,12 +66,22 @@ export function JudgeRateLeftView({ provider, presenter }: JudgeRateLeftViewProp
       </div>
       <div style={{ height: 0.5, background: Colors.line, flexShrink: 0 }} />
       {model.uuid === null ? (
-        <EmptyView
-          width={SizeUtils.getWidth(LEFT_WIDTH)}
-          height={SizeUtils.getHeight(400)}
-          imageName="icon_race_empty"
-          text="暂无相关赛事"
-        />
+        // A pull here is the way to try again after the first load failed.
+        <div data-testid="judge-rate-left-empty" style={{ flex: 1, minHeight: 0 }}>
+          <PListView
+            onRefresh={onRefresh}
+            hasMore={false}
+            itemCount={1}
+            itemBuilder={() => (
+              <EmptyView
+                width={SizeUtils.getWidth(LEFT_WIDTH)}
+                height={SizeUtils.getHeight(400)}
+                imageName="icon_race_empty"
+                text="暂无相关赛事"
+              />
+            )}
+          />
+        </div>
       ) : (
         <>
           <RaceInfoView raceInfoModel={model} isSelect={false} />
