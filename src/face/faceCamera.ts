@@ -1,3 +1,5 @@
+import { Log } from '../utils/Log';
+
 // The face SDK stand-in's camera screen in a browser: a live picture with the kiosk's confirm
 // button, or, where no camera is available or allowed, a chosen image file. Plain DOM, as the
 // SDK's own screen lies above the app rather than inside it.
@@ -49,7 +51,7 @@ async function openCamera(): Promise<MediaStream | null> {
     return await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'user' }, audio: false });
   } catch (e) {
     // Refused or no camera: the file choice remains.
-    console.debug('faceCheck: no camera:', e instanceof Error ? e.name : String(e));
+    Log.d(`faceCheck: no camera: ${e instanceof Error ? e.name : String(e)}`);
     return null;
   }
 }

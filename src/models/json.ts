@@ -1,3 +1,4 @@
+import { Log } from '../utils/Log';
 // Small typed readers for the server's JSON. An absent or null key reads as null; a key of another
 // type than expected makes the whole reading fail with a JsonTypeError.
 
@@ -81,7 +82,7 @@ export function tryRead<T>(what: string, read: () => T): T | null {
   try {
     return read();
   } catch (e) {
-    console.warn(`${what}: unreadable reply:`, e instanceof Error ? e.message : String(e));
+    Log.e(`${what}: unreadable reply: ${e instanceof Error ? e.message : String(e)}`);
     return null;
   }
 }

@@ -1,6 +1,4 @@
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { handleBack, rootNavigator } from '../routers/Navigator';
 
 /** Only the two landscape orientations; the request is not awaited. */
 export function lockLandscape(): void {
@@ -35,12 +33,4 @@ export function showSystemBars(): void {
       await StatusBar.setBackgroundColor({ color: '#FFFFFF' });
     })
     .catch(() => {});
-}
-
-/** Android's back button closes the top route of the innermost navigator on screen. */
-export function listenBackButton(): void {
-  if (!Capacitor.isNativePlatform()) return;
-  App.addListener('backButton', () => {
-    if (!handleBack(rootNavigator)) App.minimizeApp().catch(() => {});
-  }).catch(() => {});
 }

@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { showDialog } from '../routers/showDialog';
 import { Signature } from '../signature/Signature';
 import { SignatureController } from '../signature/SignatureController';
-import { Log } from '../utils/Log';
+import { errorText, Log } from '../utils/Log';
 import { SizeUtils } from '../utils/SizeUtils';
 import { Toast } from '../utils/Toast';
 import { CenteredLayer } from './CenteredLayer';
@@ -63,7 +63,7 @@ export class SignatureSubmit {
         this.signaturePicUrl = url;
         await confirmTap(url);
       } catch (e) {
-        Log.e(`signature: submit failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+        Log.e(`signature: submit failed: ${errorText(e)}`);
       }
     });
   }

@@ -1,9 +1,9 @@
+import { formatPercent } from '../face/FaceImportRun';
 import { ChangeNotifier, useNotifier } from '../provider/ChangeNotifier';
 import type { BuildContext, RouteHandle } from '../routers/Navigator';
 import { showDialog } from '../routers/showDialog';
 import { ActivityIndicator } from './ActivityIndicator';
 import { CenteredLayer } from './CenteredLayer';
-import { formatPercent } from './FaceImportRun';
 
 /** The progress dialog of a face list update; "取消更新" closes it, then calls `cancelCallback`. */
 export class UpdateFaceListDialog extends ChangeNotifier {

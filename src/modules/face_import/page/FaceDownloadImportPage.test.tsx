@@ -4,9 +4,9 @@ import { DioUtils } from '../../../net/DioUtils';
 import { NavigatorView, rootNavigator } from '../../../routers/Navigator';
 import { Routes } from '../../../routers/Routes';
 import { createFakeAdapter, type FakeAnswer, flush } from '../../../test/fakeAdapter';
+import { createFakeFaceImportPorts } from '../../../test/fakeFaceImportPorts';
 import { SpUtil } from '../../../utils/SpUtil';
 import { Toast } from '../../../utils/Toast';
-import { createFakeFaceImportPorts } from '../../../widgets/fakeFaceImportPorts';
 import { FaceDownloadImportPage } from './FaceDownloadImportPage';
 
 const LIST_PATH = '/api/v1/app/competitions/c-1/assist/checkin';

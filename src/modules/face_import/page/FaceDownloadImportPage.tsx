@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
+import { type FaceImportPorts, formatPercent } from '../../../face/FaceImportRun';
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { ImageUtils } from '../../../utils/ImageUtils';
 import { hideSystemBars } from '../../../utils/platform';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { SpUtil } from '../../../utils/SpUtil';
-import { type FaceImportPorts, formatPercent } from '../../../widgets/FaceImportRun';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { FaceImportRing } from '../widgets/FaceImportRing';
 import { FaceDownloadImportPageState } from './FaceDownloadImportPageState';

@@ -44,6 +44,8 @@ describe('HomePagePresenter.getStatusMap', () => {
     expect(provider.refereeTodoList).toEqual([]);
     expect(provider.newsList.map((n) => n.title)).toEqual(['日程']);
     expect(provider.messageList.map((m) => m.data?.statusD)).toEqual(['待评价']);
+    // One reply, one render.
+    expect(provider.version).toBe(1);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { clockDate, clockTime, clockWeekday } from '../../../utils/clockText';
 import { SizeUtils } from '../../../utils/SizeUtils';
-import { clockDate, clockTime, clockWeekday } from './clockText';
 
 /** The live clock card of the dashboard: time, date and weekday, ticking every second. */
 export function KmTimer() {

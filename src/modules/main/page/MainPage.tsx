@@ -5,8 +5,7 @@ import { ActiveScope } from '../../../routers/Navigator';
 import { showSystemBars } from '../../../utils/platform';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { SpUtil } from '../../../utils/SpUtil';
-import { NotifyListPage } from '../../notify/page/NotifyListPage';
-import { TimingToolCountingView } from '../../timing_tool/widgets/TimingToolCountingView';
+import { SHELL_SCREENS } from '../shellScreens';
 import { MainTitleBar } from '../widgets/MainTitleBar';
 import { SideBar } from '../widgets/SideBar';
 import { TabPages } from '../widgets/TabPages';
@@ -59,21 +58,25 @@ export function MainPage() {
                 <div
                   style={{ position: 'absolute', inset: 0, boxSizing: 'border-box', padding: SizeUtils.getWidth(10) }}
                 >
-                  <NotifyListPage />
+                  {SHELL_SCREENS.notifyList()}
                 </div>
               )}
             </div>
           </div>
         </ActiveScope.Provider>
-        {counting && (
-          <div style={{ position: 'absolute', inset: 0 }}>
-            <TimingToolCountingView
-              confirmTap={(text) => state._backToCountView(text)}
-              currentHour={state._currentHour}
-              currentMin={state._currentMin}
-              currentSec={state._currentSec}
-              allSecond={state.allSecond}
-            />
+        {/* Made at the first countdown, then kept for the shell's life: it starts every later one from the event. */}
+        {state.countingViewMade && (
+          <div
+            data-testid="counting-layer"
+            style={{ position: 'absolute', inset: 0, display: counting ? 'block' : 'none' }}
+          >
+            {SHELL_SCREENS.counting({
+              confirmTap: (text) => state._backToCountView(text),
+              currentHour: state._currentHour,
+              currentMin: state._currentMin,
+              currentSec: state._currentSec,
+              allSecond: state.allSecond,
+            })}
           </div>
         )}
       </div>

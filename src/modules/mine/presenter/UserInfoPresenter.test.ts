@@ -6,7 +6,8 @@ import type { Disposable } from '../../../utils/Disposable';
 import { Log, type LogLine } from '../../../utils/Log';
 import { SpUtil } from '../../../utils/SpUtil';
 import { Toast } from '../../../utils/Toast';
-import { CHANGE_PASSWORD_PATH, UserInfoPresenter } from './UserInfoPresenter';
+import { CHANGE_PASSWORD_PATH } from '../models/mineEndpoints';
+import { UserInfoPresenter } from './UserInfoPresenter';
 
 let lines: LogLine[];
 let capture: Disposable;

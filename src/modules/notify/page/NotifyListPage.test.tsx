@@ -8,7 +8,7 @@ import type { Disposable } from '../../../utils/Disposable';
 import { eventBus } from '../../../utils/EventBus';
 import { NotifyBackEvent, SkipToTabEvent } from '../../../utils/events';
 import { SpUtil } from '../../../utils/SpUtil';
-import { NOTICES_PATH } from '../presenter/NotifyListPresenter';
+import { NOTICES_PATH } from '../models/notifyEndpoints';
 import { NotifyListPage } from './NotifyListPage';
 
 const notices = [

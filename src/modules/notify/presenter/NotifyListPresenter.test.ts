@@ -5,8 +5,9 @@ import { createFakeAdapter, type FakeAnswer, flush } from '../../../test/fakeAda
 import { FakeMvpView } from '../../../test/fakeView';
 import { SpUtil } from '../../../utils/SpUtil';
 import { Toast } from '../../../utils/Toast';
+import { NOTICES_PATH } from '../models/notifyEndpoints';
 import { NotifyListProvider } from '../provider/NotifyListProvider';
-import { NOTICES_PATH, NotifyListPresenter } from './NotifyListPresenter';
+import { NotifyListPresenter } from './NotifyListPresenter';
 
 const notice = (n: number, isRead = 1) => ({
   id: n,

@@ -5,12 +5,12 @@ import { BasePagePresenter } from '../mvp/BasePagePresenter';
 import { DioUtils } from '../net/DioUtils';
 import { NavigatorView, rootNavigator } from '../routers/Navigator';
 import { createFakeAdapter, flush, on } from '../test/fakeAdapter';
+import { createFakeFaceImportPorts } from '../test/fakeFaceImportPorts';
 import type { Disposable } from '../utils/Disposable';
 import { SpUtil } from '../utils/SpUtil';
 import { Toast } from '../utils/Toast';
 import { SAVE_FAILED } from './FaceImportRun';
 import { FaceListUpdate, requestFaceList } from './FaceListUpdate';
-import { createFakeFaceImportPorts } from './fakeFaceImportPorts';
 
 const OLD_TIME = '2026-12-19 08:00:00';
 const persons = (n: number) =>

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator } from '../widgets/ActivityIndicator';
+import { ActivityIndicator } from './ActivityIndicator';
 
 export interface PListViewProps {
   onRefresh: () => Promise<void>;

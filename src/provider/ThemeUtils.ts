@@ -1,4 +1,4 @@
-import { type AppTheme, currentTheme } from '../provider/ThemeProvider';
+import { type AppTheme, currentTheme } from './ThemeProvider';
 
 export const ThemeUtils = {
   isDark(theme: AppTheme = currentTheme()): boolean {
