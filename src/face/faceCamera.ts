@@ -1,3 +1,4 @@
+import { Colors } from '../theme/Colors';
 import { Log } from '../utils/Log';
 
 // The face SDK stand-in's camera screen in a browser: a live picture with the kiosk's confirm
@@ -83,7 +84,7 @@ export async function takeStill({
       inset: '0',
       zIndex: '99999',
       background: '#0B1F4B',
-      color: '#FFFFFF',
+      color: Colors.white,
       display: 'flex',
       flexDirection: 'column',
       alignItems: 'center',
@@ -109,13 +110,13 @@ export async function takeStill({
     const input = el('input', { display: 'none' });
     input.type = 'file';
     input.accept = 'image/*';
-    const choose = el('button', { ...BUTTON, background: '#FFFFFF', color: '#4677EF' }, '选择照片');
+    const choose = el('button', { ...BUTTON, background: Colors.white, color: Colors.primary }, '选择照片');
     const cancel = el(
       'button',
-      { ...BUTTON, background: 'transparent', color: '#FFFFFF', border: '1px solid #FFFFFF' },
+      { ...BUTTON, background: 'transparent', color: Colors.white, border: `1px solid ${Colors.white}` },
       '取消',
     );
-    const confirm = el('button', { ...BUTTON, background: '#4677EF', color: '#FFFFFF' }, confirmText);
+    const confirm = el('button', { ...BUTTON, background: Colors.primary, color: Colors.white }, confirmText);
 
     const close = () => {
       for (const track of stream?.getTracks() ?? []) track.stop();

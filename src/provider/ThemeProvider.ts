@@ -29,16 +29,16 @@ const LIGHT: AppTheme = {
   primaryColor: ACCENT,
   accentColor: ACCENT,
   indicatorColor: ACCENT,
-  errorColor: '#FF4759',
-  scaffoldBackground: '#FFFFFF',
-  canvasColor: '#FFFFFF',
+  errorColor: Colors.error,
+  scaffoldBackground: Colors.white,
+  canvasColor: Colors.white,
   textSelectionColor: 'rgba(70, 119, 239, 0.275)',
   textSelectionHandleColor: ACCENT,
-  appBar: { background: '#FFFFFF', elevation: 0, brightness: 'light' },
+  appBar: { background: Colors.white, elevation: 0, brightness: 'light' },
   divider: { color: '#D9D9D9', space: 0.6, thickness: 0.6 },
-  bodyText: { color: '#333333', fontSize: 14 },
-  smallTitle: { color: '#999999', fontSize: 12, fontWeight: 400 },
-  hintText: { color: '#666666', fontSize: 14 },
+  bodyText: { color: Colors.text, fontSize: 14 },
+  smallTitle: { color: Colors.textHint, fontSize: 12, fontWeight: 400 },
+  hintText: { color: Colors.textSecondary, fontSize: 14 },
 };
 
 const DARK: AppTheme = {
@@ -50,7 +50,7 @@ const DARK: AppTheme = {
   appBar: { background: '#18191A', elevation: 0, brightness: 'dark' },
   divider: { color: '#3A3C3D', space: 0.6, thickness: 0.6 },
   bodyText: { color: '#B8B8B8', fontSize: 14 },
-  smallTitle: { color: '#666666', fontSize: 12, fontWeight: 400 },
+  smallTitle: { color: Colors.textSecondary, fontSize: 12, fontWeight: 400 },
   hintText: { color: '#4D4D4D', fontSize: 14 },
 };
 

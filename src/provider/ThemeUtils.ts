@@ -1,3 +1,4 @@
+import { Colors } from '../theme/Colors';
 import { type AppTheme, currentTheme } from './ThemeProvider';
 
 export const ThemeUtils = {
@@ -5,6 +6,6 @@ export const ThemeUtils = {
     return theme.brightness === 'dark';
   },
   getKeyboardActionsColor(theme: AppTheme = currentTheme()): string {
-    return ThemeUtils.isDark(theme) ? '#18191A' : '#EEEEEE';
+    return ThemeUtils.isDark(theme) ? '#18191A' : Colors.divider;
   },
 };

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { ChangeNotifier, useNotifier } from '../provider/ChangeNotifier';
+import { Colors } from '../theme/Colors';
 
 /** How a route comes onto the screen. */
 export type Transition =
@@ -342,7 +343,7 @@ function RouteView({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
         display: hidden ? 'none' : 'block',
         animation,
         pointerEvents: entry.exiting ? 'none' : 'auto',
-        background: 'var(--scaffold-bg, #FFFFFF)',
+        background: `var(--scaffold-bg, ${Colors.white})`,
       }}
     >
       {body}

@@ -1,13 +1,14 @@
+import { Colors } from '../theme/Colors';
 /** What every path outside the app route table opens. */
 export function NotFoundPage() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background: Colors.white }}>
       <div
         style={{
           height: 56,
           flexShrink: 0,
-          background: '#4677EF',
-          color: '#FFFFFF',
+          background: Colors.primary,
+          color: Colors.white,
           display: 'flex',
           alignItems: 'center',
           padding: '0 16px',

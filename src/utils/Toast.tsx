@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { Colors } from '../theme/Colors';
 
 interface ToastItem {
   id: number;
@@ -76,7 +77,7 @@ export function ToastOverlay() {
           padding: '8px 16px',
           borderRadius: 5,
           background: 'rgba(0, 0, 0, 0.75)',
-          color: '#FFFFFF',
+          color: Colors.white,
           fontSize: 15,
           lineHeight: '22px',
           textAlign: 'center',

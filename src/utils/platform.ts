@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { Colors } from '../theme/Colors';
 
 /** Only the two landscape orientations; the request is not awaited. */
 export function lockLandscape(): void {
@@ -30,7 +31,7 @@ export function showSystemBars(): void {
     .then(async ({ StatusBar, Style }) => {
       await StatusBar.show();
       await StatusBar.setStyle({ style: Style.Light });
-      await StatusBar.setBackgroundColor({ color: '#FFFFFF' });
+      await StatusBar.setBackgroundColor({ color: Colors.white });
     })
     .catch(() => {});
 }

@@ -1,5 +1,6 @@
 import { useBuildContext } from '../routers/Navigator';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
+import { Colors } from '../theme/Colors';
 import { SizeUtils } from '../utils/SizeUtils';
 import { LoadAssetImage } from './LoadAssetImage';
 
@@ -25,7 +26,7 @@ export function BackTitleBar({ title, titleIcon, showBack, onBack, inset = 0 }: 
             <div style={{ width: 6 }} />
           </>
         )}
-        <div style={{ fontSize: 15, color: '#333333', flex: 1 }}>{title}</div>
+        <div style={{ fontSize: 15, color: Colors.text, flex: 1 }}>{title}</div>
         {showBack && (
           <button
             onClick={() => (onBack ? onBack() : NavigatorUtils.goBack(context))}
@@ -36,7 +37,7 @@ export function BackTitleBar({ title, titleIcon, showBack, onBack, inset = 0 }: 
               background: 'transparent',
               padding: '0 4px',
               cursor: 'pointer',
-              color: '#333333',
+              color: Colors.text,
             }}
           >
             <span aria-hidden="true" style={{ fontSize: 15, marginRight: 2 }}>
@@ -46,7 +47,7 @@ export function BackTitleBar({ title, titleIcon, showBack, onBack, inset = 0 }: 
           </button>
         )}
       </div>
-      <div style={{ height: 0.5, background: '#ECECEB' }} />
+      <div style={{ height: 0.5, background: Colors.line }} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
+import { Colors } from '../theme/Colors';
 import { ActivityIndicator } from './ActivityIndicator';
 
 export interface PListViewProps {
@@ -105,7 +106,7 @@ export function PListView({ onRefresh, loadMore, itemCount, hasMore, itemBuilder
               width: 28,
               height: 28,
               borderRadius: '50%',
-              background: '#FFFFFF',
+              background: Colors.white,
               boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
               display: 'flex',
               alignItems: 'center',
@@ -118,7 +119,7 @@ export function PListView({ onRefresh, loadMore, itemCount, hasMore, itemBuilder
                 height: 16,
                 boxSizing: 'border-box',
                 borderRadius: '50%',
-                border: '2.5px solid #4677EF',
+                border: `2.5px solid ${Colors.primary}`,
                 borderTopColor: 'transparent',
                 animation: refreshing ? 'vm-spin 0.8s linear infinite' : undefined,
                 transform: refreshing ? undefined : `rotate(${pull * 4}deg)`,

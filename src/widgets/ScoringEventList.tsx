@@ -1,4 +1,5 @@
 import type { ScoringEventsModel } from '../models/ScoringEventsModel';
+import { Colors } from '../theme/Colors';
 import { LoadAssetImage } from './LoadAssetImage';
 
 export interface ScoringEventListProps {
@@ -37,8 +38,8 @@ export function ScoringEventList({ events, selectedId, onPick, rowHeight, picked
               alignItems: 'center',
               gap: 10,
               padding: '0 20px',
-              background: picked ? pickedColor : '#FFFFFF',
-              color: picked ? '#FFFFFF' : '#666666',
+              background: picked ? pickedColor : Colors.white,
+              color: picked ? Colors.white : Colors.textSecondary,
               fontSize: 15,
               cursor: 'pointer',
             }}

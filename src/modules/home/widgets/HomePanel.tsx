@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { ZelCard } from '../../../widgets/ZelCard';
 
@@ -28,17 +29,23 @@ export function HomePanel({ title, action = '', onAction, testId, children }: Ho
               fontSize: 12,
             }}
           >
-            <span style={{ color: '#333333' }}>{title}</span>
+            <span style={{ color: Colors.text }}>{title}</span>
             {action !== '' && (
               <button
                 onClick={onAction}
-                style={{ border: 'none', background: 'transparent', color: '#4677EF', fontSize: 12, cursor: 'pointer' }}
+                style={{
+                  border: 'none',
+                  background: 'transparent',
+                  color: Colors.primary,
+                  fontSize: 12,
+                  cursor: 'pointer',
+                }}
               >
                 {action}
               </button>
             )}
           </header>
-          <div style={{ height: 0.5, background: '#ECECEB', flexShrink: 0 }} />
+          <div style={{ height: 0.5, background: Colors.line, flexShrink: 0 }} />
           <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</div>
         </section>
       }

@@ -2,7 +2,7 @@ import { type Ref, useState } from 'react';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
-import type { TextController } from './TextController';
+import type { TextController } from '../../../widgets/TextController';
 
 export interface LoginTextFieldProps {
   controller: TextController;

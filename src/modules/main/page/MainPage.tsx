@@ -2,6 +2,7 @@ import { useContext, useEffect } from 'react';
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { ActiveScope } from '../../../routers/Navigator';
+import { Colors } from '../../../theme/Colors';
 import { showSystemBars } from '../../../utils/platform';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { SpUtil } from '../../../utils/SpUtil';
@@ -32,7 +33,7 @@ export function MainPage() {
   return (
     <div
       data-testid="main-page"
-      style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F6FA' }}
+      style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: Colors.pageGround }}
     >
       <MainTitleBar
         showRedDot={provider.showRedDot}

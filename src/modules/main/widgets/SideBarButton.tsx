@@ -1,3 +1,4 @@
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 
@@ -28,8 +29,8 @@ export function SideBarButton({ title, imageUrl, selected, onTap }: SideBarButto
         gap: 6,
         padding: 0,
         border: 'none',
-        background: selected ? '#355FE0' : '#4677EF',
-        color: '#FFFFFF',
+        background: selected ? Colors.primaryDark : Colors.primary,
+        color: Colors.white,
         fontSize: 12,
         cursor: 'pointer',
       }}
@@ -42,7 +43,7 @@ export function SideBarButton({ title, imageUrl, selected, onTap }: SideBarButto
             top: 0,
             bottom: 0,
             width: SizeUtils.getWidth(2),
-            background: '#FFFFFF',
+            background: Colors.white,
           }}
         />
       )}
