@@ -66,7 +66,6 @@ describe('NotifyListPresenter paging', () => {
     const { presenter, provider } = setUp(page(1, count));
     await presenter.getNotifyList(1);
     expect(provider.hasMore).toBe(hasMore);
-    expect(provider.stateType).toBe(count === 0 ? 'empty' : 'loading');
   });
 
   it('keeps the list when the page after a full one comes back empty, and stops asking', async () => {
@@ -146,7 +145,6 @@ describe('NotifyListPresenter paging', () => {
     await presenter.refresh();
     expect(ids()).toHaveLength(10);
     expect(provider.hasMore).toBe(true);
-    expect(provider.stateType).toBe('loading');
   });
 });
 

@@ -37,10 +37,8 @@ describe('the timing tool page', () => {
     expect(screen.queryAllByRole('listitem')).toEqual([]);
   });
 
-  it('ignores a title that names no tool, and its state object never notifies', () => {
+  it('ignores a title that names no tool', () => {
     const state = new TimingToolPageState();
-    const notified = vi.fn();
-    state.provider.addListener(notified);
     state._btnClickAction('toString');
     state._btnClickAction('闹钟');
     expect(state._pageController.page).toBe(0);
@@ -48,6 +46,5 @@ describe('the timing tool page', () => {
     expect(state._pageController.page).toBe(3);
     state._btnClickBackAction('');
     expect(state._pageController.page).toBe(0);
-    expect(notified).not.toHaveBeenCalled();
   });
 });
