@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ContestUserModel } from '../models/ContestUserModel';
 import { BasePagePresenter } from '../mvp/BasePagePresenter';
 import { DioUtils } from '../net/DioUtils';
@@ -39,13 +39,8 @@ function setUp({ barrierDismissible = false } = {}) {
 
 const dialogText = () => screen.queryByTestId('update-face-list-dialog')?.textContent ?? null;
 
-beforeEach(() => Toast.dismiss());
 afterEach(async () => {
   registration?.dispose();
-  DioUtils.instance.setAdapter(undefined);
-  await act(async () => {
-    rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
-  });
 });
 
 describe('the face list update', () => {

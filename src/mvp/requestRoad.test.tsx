@@ -9,7 +9,6 @@ import type { Disposable } from '../utils/Disposable';
 import { eventBus } from '../utils/EventBus';
 import { ReLoginEvent } from '../utils/events';
 import { Log, type LogLine } from '../utils/Log';
-import { SpUtil } from '../utils/SpUtil';
 import { Toast } from '../utils/Toast';
 import { BasePagePresenter } from './BasePagePresenter';
 import { BasePageState } from './BasePageState';
@@ -51,17 +50,11 @@ async function mountPage(): Promise<TestPageState> {
 const progressOpen = () => rootNavigator.routes.filter((r) => r.name === 'progress').length;
 
 beforeEach(() => {
-  SpUtil.resetForTest({});
-  Toast.dismiss();
   lines = [];
   capture = Log.addTransport((l) => lines.push(l));
 });
 afterEach(async () => {
   capture.dispose();
-  DioUtils.instance.setAdapter(undefined);
-  await act(async () => {
-    rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
-  });
 });
 
 describe('the page and its presenter', () => {

@@ -16,7 +16,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   capture.dispose();
-  DioUtils.instance.setAdapter(undefined);
 });
 
 function send(method: Method, url: ApiPath, extra: Parameters<DioUtils['asyncRequestAction']>[2] = {}) {

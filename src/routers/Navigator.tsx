@@ -105,6 +105,8 @@ export class NavigatorState extends ChangeNotifier {
   private _routes: RouteEntry[] = [];
   private _exiting: RouteEntry[] = [];
   private readonly _children = new Set<NavigatorState>();
+  /** Transition timers under way, so a reset can stop them. */
+  private readonly _timers = new Map<ReturnType<typeof setTimeout>, () => void>();
   /** Whether this navigator is on screen (a nested one in a hidden tab is not). */
   shown = true;
   readonly hostContext: BuildContext;
@@ -178,7 +180,7 @@ export class NavigatorState extends ChangeNotifier {
     if (wasTop && !entry.isDialog && ms > 0) {
       entry.exiting = true;
       this._exiting = [...this._exiting, entry];
-      setTimeout(() => {
+      this.later(() => {
         this._exiting = this._exiting.filter((r) => r !== entry);
         this.notifyListeners();
       }, EXIT_MS);
@@ -204,6 +206,7 @@ export class NavigatorState extends ChangeNotifier {
 
   detach(): void {
     this.parent?._children.delete(this);
+    this.finishTransitions();
   }
 
   private handleOf<T>(entry: RouteEntry<T>): RouteHandle<T> {
@@ -222,10 +225,40 @@ export class NavigatorState extends ChangeNotifier {
       entry.entered = true;
       return;
     }
-    setTimeout(() => {
+    this.later(() => {
       entry.entered = true;
       this.notifyListeners();
     }, ms);
+  }
+
+  private later(fn: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this._timers.delete(timer);
+      fn();
+    }, ms);
+    this._timers.set(timer, fn);
+  }
+
+  /** Ends every transition under way at once: a navigator leaving the screen has nothing to animate. */
+  private finishTransitions(): void {
+    const pending = [...this._timers];
+    this._timers.clear();
+    for (const [timer, fn] of pending) {
+      clearTimeout(timer);
+      fn();
+    }
+  }
+
+  /** For tests: an empty stack with no transition under way, as at the app's start. */
+  resetForTest(): void {
+    for (const timer of this._timers.keys()) clearTimeout(timer);
+    this._timers.clear();
+    const old = this._routes;
+    this._routes = [];
+    this._exiting = [];
+    for (const r of old) r.finish(undefined);
+    this._children.clear();
+    this.notifyListeners();
   }
 }
 

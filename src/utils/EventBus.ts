@@ -60,6 +60,15 @@ export class EventBus<Fired extends object = object> {
     return n;
   }
 
+  /** For tests: drops every subscription and undelivered event; yields the classes that still had listeners. */
+  resetForTest(): string[] {
+    const left = [...this.subscriptions.entries()].map(([cls, list]) => `${cls.name} x${list.length}`);
+    for (const list of this.subscriptions.values()) for (const sub of list) sub.active = false;
+    this.subscriptions.clear();
+    this.queue.length = 0;
+    return left;
+  }
+
   private drain(): void {
     while (this.queue.length > 0) {
       const { event, subscriptions } = this.queue.shift()!;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DioUtils } from '../../../net/DioUtils';
 import { createFakeAdapter, type FakeAnswer, flush, on } from '../../../test/fakeAdapter';
 import { FakeMvpView } from '../../../test/fakeView';
@@ -30,9 +30,6 @@ function setUp(userModel: string | undefined, answers: FakeAnswer[]) {
   presenter.view = Object.assign(new FakeMvpView(), { provider });
   return { fake, provider, presenter };
 }
-
-beforeEach(() => Toast.dismiss());
-afterEach(() => DioUtils.instance.setAdapter(undefined));
 
 describe('HomePagePresenter.getStatusMap', () => {
   it("fills a referee's counts, announcements and cards from one request without a loading dialog", async () => {

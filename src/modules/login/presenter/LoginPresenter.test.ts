@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DioUtils } from '../../../net/DioUtils';
 import { createFakeAdapter, type FakeAnswer, flush, on, type RecordedRequest } from '../../../test/fakeAdapter';
 import { FakeMvpView } from '../../../test/fakeView';
@@ -74,7 +74,6 @@ async function signIn(presenter: LoginPresenter) {
 const paths = () => fake.requests.map((r) => `${r.method} ${r.url}`);
 
 beforeEach(() => SpUtil.resetForTest({ faceImportStatus: '' }));
-afterEach(() => DioUtils.instance.setAdapter(undefined));
 
 describe('LoginPresenter', () => {
   it('signs in with one competition straight through to the face import', async () => {

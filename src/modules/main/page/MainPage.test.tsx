@@ -57,9 +57,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   listening.dispose();
-  DioUtils.instance.setAdapter(undefined);
   await act(async () => {
-    rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
     await flush();
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ScoringEventsModel } from '../../../models/ScoringEventsModel';
 import { DioUtils } from '../../../net/DioUtils';
 import { createFakeAdapter, type FakeAnswer, flush, on, type RecordedRequest } from '../../../test/fakeAdapter';
@@ -45,7 +45,6 @@ beforeEach(() =>
     menuListInfo: JSON.stringify({ menuList: [{ path: '/dashboard' }] }),
   }),
 );
-afterEach(() => DioUtils.instance.setAdapter(undefined));
 
 describe('the version check', () => {
   it.each([

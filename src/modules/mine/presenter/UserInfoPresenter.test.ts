@@ -22,13 +22,11 @@ function setUp(answer: FakeAnswer) {
 
 beforeEach(() => {
   SpUtil.resetForTest({ tokenType: 'Bearer', accessToken: 'tok' });
-  Toast.dismiss();
   lines = [];
   capture = Log.addTransport((l) => lines.push(l));
 });
 afterEach(() => {
   capture.dispose();
-  DioUtils.instance.setAdapter(undefined);
 });
 
 describe('UserInfoPresenter.updatePassword', () => {

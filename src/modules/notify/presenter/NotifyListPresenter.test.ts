@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DioUtils } from '../../../net/DioUtils';
 import { createFakeAdapter, type FakeAnswer, flush } from '../../../test/fakeAdapter';
 import { FakeMvpView } from '../../../test/fakeView';
@@ -36,9 +36,6 @@ function setUp(...answers: FakeAnswer[]) {
   const sent = () => fake.requests.map((r) => `${r.method} ${r.fullUrl.replace(/^https?:\/\/[^/]+/, '')}`);
   return { fake, provider, presenter, ids, sent };
 }
-
-beforeEach(() => Toast.dismiss());
-afterEach(() => DioUtils.instance.setAdapter(undefined));
 
 describe('NotifyListPresenter paging', () => {
   it('asks for page 1 with ten a page, then appends the next page at the end of the list', async () => {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { advance, runOnFakeTimers, tap } from '../viewTestSupport';
+import { advance, runOnFakeTimers, tap } from '../../../test/viewTestSupport';
 import { TimingToolPage } from './TimingToolPage';
 import { TimingToolPageState } from './TimingToolPageState';
 
