@@ -18,8 +18,8 @@ export const Colors = {
   textSecondary: '#666666',
   /** Small titles and hints. */
   textHint: '#999999',
-  /** Empty and placeholder text, and a field's border. */
-  placeholder: '#CCCCCC',
+  /** Empty and disabled text. */
+  textDisabled: '#CCCCCC',
   /** Errors, the red dot, the signature's instruction. */
   error: '#FF4759',
   /** Done and in-progress marks (the green of the face import ring and the rating chart). */
@@ -33,6 +33,8 @@ export const Colors = {
   line: '#ECECEB',
   /** Dividers and the cancel button's ground. */
   divider: '#EEEEEE',
+  /** A field's border (the grey of disabled text). */
+  border: '#CCCCCC',
 } as const;
 
 export type ColorName = keyof typeof Colors;

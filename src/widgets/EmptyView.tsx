@@ -23,7 +23,7 @@ export function EmptyView({ width, height, imageName, text }: EmptyViewProps) {
           fit="contain"
         />
         <div style={{ height: SizeUtils.getHeight(20) }} />
-        <div style={{ fontSize: 13, color: Colors.placeholder }}>{text}</div>
+        <div style={{ fontSize: 13, color: Colors.textDisabled }}>{text}</div>
       </div>
       <div style={{ height: Math.min(100, height), flexShrink: 0 }} />
     </div>

@@ -87,7 +87,7 @@ export function MutilImageUpload({ imageUrls, isEdit }: MutilImageUploadProps) {
             }}
           >
             <ActivityIndicator radius={10} />
-            <span style={{ marginLeft: 6, fontSize: 12, color: Colors.placeholder }}>上传中</span>
+            <span style={{ marginLeft: 6, fontSize: 12, color: Colors.textDisabled }}>上传中</span>
           </div>
         ))}
       {showAdd && (
@@ -107,7 +107,7 @@ export function MutilImageUpload({ imageUrls, isEdit }: MutilImageUploadProps) {
           }}
         >
           <LoadAssetImage image="select_image_icon" width={12} height={12} />
-          <span style={{ marginLeft: 4, fontSize: 12, color: Colors.placeholder }}>添加影像</span>
+          <span style={{ marginLeft: 4, fontSize: 12, color: Colors.textDisabled }}>添加影像</span>
         </button>
       )}
       {isEdit && !pickerIsNative() && (

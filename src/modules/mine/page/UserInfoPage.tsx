@@ -107,7 +107,7 @@ function PasswordRow({ label, controller, focusNode, next, autoComplete }: Passw
           height: SizeUtils.getHeight(33),
           boxSizing: 'border-box',
           background: Colors.white,
-          border: `0.5px solid ${Colors.placeholder}`,
+          border: `0.5px solid ${Colors.border}`,
           padding: '0 8px',
           fontSize: SizeUtils.getSp(12),
           outline: 'none',
