@@ -18,6 +18,11 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A reader of a reply that is one JSON object, or empty (null, and then the screen does nothing). */
+export function objectOrEmpty<T>(read: (json: JsonObject) => T): (reply: unknown) => T | null {
+  return (reply) => (reply === null ? null : read(asObject(reply, 'reply')));
+}
+
 /** The value as a JSON object, or a JsonTypeError naming `what`. */
 export function asObject(value: unknown, what = 'value'): JsonObject {
   if (!isJsonObject(value)) throw new JsonTypeError(what, 'an object');

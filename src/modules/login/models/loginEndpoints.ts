@@ -1,4 +1,4 @@
-import { asObject } from '../../../models/json';
+import { objectOrEmpty } from '../../../models/json';
 import { LoginModel } from '../../../models/LoginModel';
 import { LoginVCodeModel } from '../../../models/LoginVCodeModel';
 import { UserModel } from '../../../models/UserModel';
@@ -13,7 +13,7 @@ export function captcha(): Endpoint<LoginVCodeModel | null> {
     method: Method.get,
     path: '/api/v1/app/captcha',
     name: 'captcha',
-    read: (reply) => (reply === null ? null : LoginVCodeModel.fromJson(asObject(reply))),
+    read: objectOrEmpty(LoginVCodeModel.fromJson),
   };
 }
 
@@ -40,7 +40,7 @@ export function signIn(v: SignInValues): Endpoint<LoginModel | null> {
     },
     headers: { 'user-type': 'referee' },
     name: 'login',
-    read: (reply) => (reply === null ? null : LoginModel.fromJson(asObject(reply))),
+    read: objectOrEmpty(LoginModel.fromJson),
   };
 }
 
@@ -50,6 +50,6 @@ export function myInfo(): Endpoint<UserModel | null> {
     method: Method.get,
     path: '/api/v1/app/my-info?include=roles',
     name: 'my-info',
-    read: (reply) => (reply === null ? null : UserModel.fromJson(asObject(reply))),
+    read: objectOrEmpty(UserModel.fromJson),
   };
 }

@@ -1,4 +1,4 @@
-import { asObject } from '../../../models/json';
+import { objectOrEmpty } from '../../../models/json';
 import type { Endpoint } from '../../../net/Endpoint';
 import { Method } from '../../../net/Method';
 import { VersionModel } from './VersionModel';
@@ -9,6 +9,6 @@ export function appVersion(): Endpoint<VersionModel | null> {
     method: Method.get,
     path: '/api/v1/app/version',
     name: 'version',
-    read: (reply) => (reply === null ? null : VersionModel.fromJson(asObject(reply))),
+    read: objectOrEmpty(VersionModel.fromJson),
   };
 }
