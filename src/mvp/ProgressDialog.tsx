@@ -1,4 +1,5 @@
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 import { ActivityIndicator } from '../widgets/ActivityIndicator';
 import { CenteredLayer } from '../widgets/CenteredLayer';
 
@@ -20,7 +21,7 @@ export function ProgressDialog({ hintText }: { hintText: string }) {
       >
         <ActivityIndicator radius={14} color={Colors.white} />
         <div style={{ height: 8 }} />
-        <div style={{ color: Colors.white, fontSize: 14 }}>{hintText}</div>
+        <div style={{ color: Colors.white, fontSize: FontSizes.body }}>{hintText}</div>
       </div>
     </CenteredLayer>
   );

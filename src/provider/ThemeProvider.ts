@@ -1,4 +1,5 @@
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 import { SpUtil } from '../utils/SpUtil';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -36,9 +37,9 @@ const LIGHT: AppTheme = {
   textSelectionHandleColor: ACCENT,
   appBar: { background: Colors.white, elevation: 0, brightness: 'light' },
   divider: { color: '#D9D9D9', space: 0.6, thickness: 0.6 },
-  bodyText: { color: Colors.text, fontSize: 14 },
-  smallTitle: { color: Colors.textHint, fontSize: 12, fontWeight: 400 },
-  hintText: { color: Colors.textSecondary, fontSize: 14 },
+  bodyText: { color: Colors.text, fontSize: FontSizes.body },
+  smallTitle: { color: Colors.textHint, fontSize: FontSizes.small, fontWeight: 400 },
+  hintText: { color: Colors.textSecondary, fontSize: FontSizes.body },
 };
 
 const DARK: AppTheme = {
@@ -49,9 +50,9 @@ const DARK: AppTheme = {
   canvasColor: '#303233',
   appBar: { background: '#18191A', elevation: 0, brightness: 'dark' },
   divider: { color: '#3A3C3D', space: 0.6, thickness: 0.6 },
-  bodyText: { color: '#B8B8B8', fontSize: 14 },
-  smallTitle: { color: Colors.textSecondary, fontSize: 12, fontWeight: 400 },
-  hintText: { color: '#4D4D4D', fontSize: 14 },
+  bodyText: { color: '#B8B8B8', fontSize: FontSizes.body },
+  smallTitle: { color: Colors.textSecondary, fontSize: FontSizes.small, fontWeight: 400 },
+  hintText: { color: '#4D4D4D', fontSize: FontSizes.body },
 };
 
 function systemPrefersDark(): boolean {

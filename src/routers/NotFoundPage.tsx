@@ -1,4 +1,5 @@
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 /** What every path outside the app route table opens. */
 export function NotFoundPage() {
   return (
@@ -17,7 +18,9 @@ export function NotFoundPage() {
       >
         尽请期待
       </div>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14 }}>
+      <div
+        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: FontSizes.body }}
+      >
         业务功能正在开发中...
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 import { useBuildContext } from './Navigator';
 import { NavigatorUtils } from './NavigatorUtils';
 
@@ -18,7 +19,7 @@ export function PlaceholderPage({ title, showBack = false }: { title: string; sh
         gap: 12,
         background: Colors.pageGround,
         color: Colors.textSecondary,
-        fontSize: 14,
+        fontSize: FontSizes.body,
       }}
     >
       <div style={{ fontSize: 18, color: Colors.text }}>{title}</div>

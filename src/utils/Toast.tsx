@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 
 interface ToastItem {
   id: number;
@@ -78,7 +79,7 @@ export function ToastOverlay() {
           borderRadius: 5,
           background: 'rgba(0, 0, 0, 0.75)',
           color: Colors.white,
-          fontSize: 15,
+          fontSize: FontSizes.title,
           lineHeight: '22px',
           textAlign: 'center',
           wordBreak: 'break-word',

@@ -1,6 +1,7 @@
 import { useBuildContext } from '../routers/Navigator';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 import { SizeUtils } from '../utils/SizeUtils';
 import { LoadAssetImage } from './LoadAssetImage';
 
@@ -26,7 +27,7 @@ export function BackTitleBar({ title, titleIcon, showBack, onBack, inset = 0 }: 
             <div style={{ width: 6 }} />
           </>
         )}
-        <div style={{ fontSize: 15, color: Colors.text, flex: 1 }}>{title}</div>
+        <div style={{ fontSize: FontSizes.title, color: Colors.text, flex: 1 }}>{title}</div>
         {showBack && (
           <button
             onClick={() => (onBack ? onBack() : NavigatorUtils.goBack(context))}
@@ -40,10 +41,10 @@ export function BackTitleBar({ title, titleIcon, showBack, onBack, inset = 0 }: 
               color: Colors.text,
             }}
           >
-            <span aria-hidden="true" style={{ fontSize: 15, marginRight: 2 }}>
+            <span aria-hidden="true" style={{ fontSize: FontSizes.title, marginRight: 2 }}>
               ‹
             </span>
-            <span style={{ fontSize: 14 }}>返回</span>
+            <span style={{ fontSize: FontSizes.body }}>返回</span>
           </button>
         )}
       </div>

@@ -2,6 +2,7 @@ import { type BuildContext, type RouteHandle, useBuildContext } from '../routers
 import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { showDialog } from '../routers/showDialog';
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 import { SizeUtils } from '../utils/SizeUtils';
 import { CenteredLayer } from './CenteredLayer';
 import { LoadAssetImage } from './LoadAssetImage';
@@ -35,7 +36,7 @@ export function DialogTipView({
     height: SizeUtils.getHeight(35),
     border: 'none',
     borderRadius: 2,
-    fontSize: 12,
+    fontSize: FontSizes.small,
     cursor: 'pointer',
   } as const;
   return (
@@ -57,7 +58,7 @@ export function DialogTipView({
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <LoadAssetImage image="icon_dialog_tip" width={SizeUtils.getWidth(22)} height={SizeUtils.getHeight(22)} />
-          <div style={{ marginLeft: 6, fontSize: 14, color: Colors.text, flex: 1 }}>{title}</div>
+          <div style={{ marginLeft: 6, fontSize: FontSizes.body, color: Colors.text, flex: 1 }}>{title}</div>
           {hasCancel && (
             <button
               aria-label="关闭"
@@ -74,7 +75,7 @@ export function DialogTipView({
         </div>
         <div
           style={{
-            fontSize: 13,
+            fontSize: FontSizes.button,
             color: Colors.textSecondary,
             textAlign: 'left',
             whiteSpace: 'pre-wrap',

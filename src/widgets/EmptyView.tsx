@@ -1,4 +1,5 @@
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 import { SizeUtils } from '../utils/SizeUtils';
 import { LoadAssetImage } from './LoadAssetImage';
 
@@ -23,7 +24,7 @@ export function EmptyView({ width, height, imageName, text }: EmptyViewProps) {
           fit="contain"
         />
         <div style={{ height: SizeUtils.getHeight(20) }} />
-        <div style={{ fontSize: 13, color: Colors.textDisabled }}>{text}</div>
+        <div style={{ fontSize: FontSizes.button, color: Colors.textDisabled }}>{text}</div>
       </div>
       <div style={{ height: Math.min(100, height), flexShrink: 0 }} />
     </div>

@@ -1,6 +1,7 @@
 import { useReducer, useRef, useState } from 'react';
 import { uploadImageFile } from '../net/ImageUpload';
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 import { LOCAL_SCHEME, removeLocalFile } from '../utils/localFiles';
 import { Toast } from '../utils/Toast';
 import { ActivityIndicator } from './ActivityIndicator';
@@ -87,7 +88,7 @@ export function MutilImageUpload({ imageUrls, isEdit }: MutilImageUploadProps) {
             }}
           >
             <ActivityIndicator radius={10} />
-            <span style={{ marginLeft: 6, fontSize: 12, color: Colors.textDisabled }}>上传中</span>
+            <span style={{ marginLeft: 6, fontSize: FontSizes.small, color: Colors.textDisabled }}>上传中</span>
           </div>
         ))}
       {showAdd && (
@@ -107,7 +108,7 @@ export function MutilImageUpload({ imageUrls, isEdit }: MutilImageUploadProps) {
           }}
         >
           <LoadAssetImage image="select_image_icon" width={12} height={12} />
-          <span style={{ marginLeft: 4, fontSize: 12, color: Colors.textDisabled }}>添加影像</span>
+          <span style={{ marginLeft: 4, fontSize: FontSizes.small, color: Colors.textDisabled }}>添加影像</span>
         </button>
       )}
       {isEdit && !pickerIsNative() && (

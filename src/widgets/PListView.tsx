@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 import { ActivityIndicator } from './ActivityIndicator';
 
 export interface PListViewProps {
@@ -27,7 +28,7 @@ export function MoreWidget({ hasMore }: { hasMore: boolean }) {
         <>
           <ActivityIndicator radius={10} />
           <div style={{ width: 5 }} />
-          <span style={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: 14 }}>正在加载中...</span>
+          <span style={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: FontSizes.body }}>正在加载中...</span>
         </>
       ) : (
         <span />

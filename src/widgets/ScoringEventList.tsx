@@ -1,5 +1,6 @@
 import type { ScoringEventsModel } from '../models/ScoringEventsModel';
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 import { LoadAssetImage } from './LoadAssetImage';
 
 export interface ScoringEventListProps {
@@ -40,7 +41,7 @@ export function ScoringEventList({ events, selectedId, onPick, rowHeight, picked
               padding: '0 20px',
               background: picked ? pickedColor : Colors.white,
               color: picked ? Colors.white : Colors.textSecondary,
-              fontSize: 15,
+              fontSize: FontSizes.title,
               cursor: 'pointer',
             }}
           >

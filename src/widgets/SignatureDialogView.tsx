@@ -6,6 +6,7 @@ import { showDialog } from '../routers/showDialog';
 import { Signature } from '../signature/Signature';
 import { SignatureController } from '../signature/SignatureController';
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 import { errorText, Log } from '../utils/Log';
 import { SizeUtils } from '../utils/SizeUtils';
 import { Toast } from '../utils/Toast';
@@ -108,7 +109,9 @@ export function SignatureDialogView({ confirmTap, isLeader }: SignatureDialogVie
         }}
       >
         <div style={{ height: h(40), display: 'flex', alignItems: 'center', padding: '0 10px 0 16px' }}>
-          <div style={{ flex: 1, fontSize: 14, color: Colors.text }}>{isLeader ? '成绩解密' : '确认成绩'}</div>
+          <div style={{ flex: 1, fontSize: FontSizes.body, color: Colors.text }}>
+            {isLeader ? '成绩解密' : '确认成绩'}
+          </div>
           <button
             aria-label="关闭"
             onClick={() => NavigatorUtils.goBack(context)}
@@ -134,7 +137,7 @@ export function SignatureDialogView({ confirmTap, isLeader }: SignatureDialogVie
           <CenteredLayer passThrough>
             <LoadAssetImage image="icon_edit" width={w(16)} height={h(16)} />
             <div style={{ width: w(5) }} />
-            <span style={{ fontSize: 13, color: Colors.textHint }}>请在此区域内填写真实姓名</span>
+            <span style={{ fontSize: FontSizes.button, color: Colors.textHint }}>请在此区域内填写真实姓名</span>
           </CenteredLayer>
           <button
             aria-label="清除签名"
@@ -152,7 +155,7 @@ export function SignatureDialogView({ confirmTap, isLeader }: SignatureDialogVie
             <LoadAssetImage image="icon_clear" width={w(20)} height={h(20)} />
           </button>
         </div>
-        <div style={{ padding: `8px ${w(25)}px 0`, fontSize: 12, color: Colors.error, textAlign: 'left' }}>
+        <div style={{ padding: `8px ${w(25)}px 0`, fontSize: FontSizes.small, color: Colors.error, textAlign: 'left' }}>
           请在上述签名框内，用正楷书写您的姓名。
         </div>
         <div style={{ height: h(60), flexShrink: 0 }} />
@@ -167,7 +170,7 @@ export function SignatureDialogView({ confirmTap, isLeader }: SignatureDialogVie
               borderRadius: 2,
               background: Colors.primary,
               color: Colors.white,
-              fontSize: 13,
+              fontSize: FontSizes.button,
               cursor: 'pointer',
               opacity: submit.busy ? 0.6 : 1,
             }}

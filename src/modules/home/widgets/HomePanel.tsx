@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { ZelCard } from '../../../widgets/ZelCard';
 
@@ -26,7 +27,7 @@ export function HomePanel({ title, action = '', onAction, testId, children }: Ho
               alignItems: 'center',
               justifyContent: 'space-between',
               padding: '0 12px',
-              fontSize: 12,
+              fontSize: FontSizes.small,
             }}
           >
             <span style={{ color: Colors.text }}>{title}</span>
@@ -37,7 +38,7 @@ export function HomePanel({ title, action = '', onAction, testId, children }: Ho
                   border: 'none',
                   background: 'transparent',
                   color: Colors.primary,
-                  fontSize: 12,
+                  fontSize: FontSizes.small,
                   cursor: 'pointer',
                 }}
               >

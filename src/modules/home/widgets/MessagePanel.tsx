@@ -1,5 +1,6 @@
 import { useSelector } from '../../../provider/ChangeNotifier';
 import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import type { MessageModel } from '../models/MessageModel';
@@ -40,7 +41,7 @@ function MessageCard({ message }: { message: MessageModel }) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ fontSize: 14, color: Colors.text }}>{message.data?.statusD ?? ''}</span>
+        <span style={{ fontSize: FontSizes.body, color: Colors.text }}>{message.data?.statusD ?? ''}</span>
         <span
           data-testid="home-message-badge"
           data-grey={badge.grey}
@@ -50,7 +51,7 @@ function MessageCard({ message }: { message: MessageModel }) {
             borderRadius: 11,
             background: badge.grey ? '#CBCBCB' : '#F6BE33',
             color: Colors.white,
-            fontSize: 12,
+            fontSize: FontSizes.small,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -61,8 +62,10 @@ function MessageCard({ message }: { message: MessageModel }) {
         <span style={{ flex: 1 }} />
         <LoadAssetImage image="arrow_gray_right" width={8} height={14} />
       </div>
-      <div style={{ fontSize: 13, color: Colors.text }}>{message.data?.competitionName ?? ''}</div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 13, color: Colors.textHint }}>
+      <div style={{ fontSize: FontSizes.button, color: Colors.text }}>{message.data?.competitionName ?? ''}</div>
+      <div
+        style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: FontSizes.button, color: Colors.textHint }}
+      >
         <LoadAssetImage image="icon_time" width={10} height={10} />
         <span>{message.createdAt ?? ''}</span>
       </div>

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useSelector } from '../../../provider/ChangeNotifier';
 import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import type { HomePageProvider } from '../provider/HomePageProvider';
 import { HomePanel } from './HomePanel';
@@ -27,7 +28,7 @@ export function NewsPanel({ provider }: { provider: HomePageProvider }) {
             height: 36,
             flexShrink: 0,
             background: Colors.primaryTint,
-            fontSize: 13,
+            fontSize: FontSizes.button,
             color: Colors.text,
           }}
         >
@@ -45,7 +46,7 @@ export function NewsPanel({ provider }: { provider: HomePageProvider }) {
                 ...COLUMNS,
                 height: SizeUtils.getHeight(50),
                 borderBottom: `0.5px solid ${Colors.line}`,
-                fontSize: 13,
+                fontSize: FontSizes.button,
                 color: Colors.textSecondary,
               }}
             >

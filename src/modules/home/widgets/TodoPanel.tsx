@@ -1,5 +1,6 @@
 import { useSelector } from '../../../provider/ChangeNotifier';
 import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import type { TodoKey } from '../models/dashboardReply';
@@ -50,7 +51,7 @@ export function TodoPanel({ provider, onRefresh }: { provider: HomePageProvider;
               >
                 <LoadAssetImage image={tile.icon} width={37} height={42} />
                 <div>
-                  <div style={{ fontSize: 13, color: Colors.textSecondary }}>{tile.label}</div>
+                  <div style={{ fontSize: FontSizes.button, color: Colors.textSecondary }}>{tile.label}</div>
                   <div data-testid="home-todo-count" style={{ fontSize: 20, fontWeight: 'bold', color: Colors.text }}>
                     {statusMap.get(tile.key)?.toString() ?? '-'}
                   </div>

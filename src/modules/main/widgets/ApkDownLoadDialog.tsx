@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { CenteredLayer } from '../../../widgets/CenteredLayer';
 import { type DownloadOutcome, downloadAndInstallApk } from '../update/apkInstaller';
 import { parseProgress, progressText } from '../update/progressText';
@@ -63,12 +64,14 @@ export function ApkDownLoadDialog({ url }: { url: string }) {
             }}
           />
         </div>
-        <div style={{ fontSize: 14, color: Colors.text }}>{`下载进度：${progressText(currentProgress)}%`}</div>
+        <div
+          style={{ fontSize: FontSizes.body, color: Colors.text }}
+        >{`下载进度：${progressText(currentProgress)}%`}</div>
         {outcome && (
           <div
             data-testid="apk-download-note"
             style={{
-              fontSize: 12,
+              fontSize: FontSizes.small,
               color: outcome === 'installing' || outcome === 'browser' ? Colors.textSecondary : '#E03E4E',
             }}
           >

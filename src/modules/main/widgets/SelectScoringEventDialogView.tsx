@@ -3,6 +3,7 @@ import type { ScoringEventsModel } from '../../../models/ScoringEventsModel';
 import { useBuildContext } from '../../../routers/Navigator';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { SpUtil } from '../../../utils/SpUtil';
 import { CenteredLayer } from '../../../widgets/CenteredLayer';
@@ -49,7 +50,7 @@ export function SelectScoringEventDialogView({ list }: { list: readonly ScoringE
             display: 'flex',
             alignItems: 'center',
             color: DARK_BLUE,
-            fontSize: 15,
+            fontSize: FontSizes.title,
           }}
         >
           切换赛事
@@ -72,7 +73,7 @@ export function SelectScoringEventDialogView({ list }: { list: readonly ScoringE
             borderRadius: 2,
             background: DARK_BLUE,
             color: Colors.white,
-            fontSize: 15,
+            fontSize: FontSizes.title,
             cursor: 'pointer',
           }}
         >

@@ -1,4 +1,5 @@
 import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 
@@ -31,7 +32,7 @@ export function SideBarButton({ title, imageUrl, selected, onTap }: SideBarButto
         border: 'none',
         background: selected ? Colors.primaryDark : Colors.primary,
         color: Colors.white,
-        fontSize: 12,
+        fontSize: FontSizes.small,
         cursor: 'pointer',
       }}
     >

@@ -1,4 +1,5 @@
 import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { type NotifyModel, notifyText } from '../models/NotifyModel';
 
 const ACCENT = Colors.primary;
@@ -28,7 +29,7 @@ export function NotifyRow({ model, onTap }: { model: NotifyModel; onTap: () => v
         <div
           data-testid="notify-sentence"
           style={{
-            fontSize: 13,
+            fontSize: FontSizes.button,
             color: Colors.text,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -39,9 +40,9 @@ export function NotifyRow({ model, onTap }: { model: NotifyModel; onTap: () => v
           <span style={{ color: ACCENT }}>{model.title ?? ''}</span>
           {text?.text}
         </div>
-        <div style={{ fontSize: 12, color: Colors.textHint, marginTop: 6 }}>{model.createdAt ?? ''}</div>
+        <div style={{ fontSize: FontSizes.small, color: Colors.textHint, marginTop: 6 }}>{model.createdAt ?? ''}</div>
       </div>
-      <div style={{ fontSize: 12, color: ACCENT, flexShrink: 0, marginLeft: 12 }}>立即前往 &gt;</div>
+      <div style={{ fontSize: FontSizes.small, color: ACCENT, flexShrink: 0, marginLeft: 12 }}>立即前往 &gt;</div>
       {model.isRead === 0 && (
         <span
           data-testid="notify-unread-dot"
