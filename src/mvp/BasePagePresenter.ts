@@ -106,7 +106,10 @@ export abstract class BasePagePresenter<V extends IMvpView = IMvpView> implement
     return this._cancelToken.signal.aborted;
   }
 
-  /** Sends one request to the application server; the outcome comes back through exactly one callback. */
+  /**
+   * Sends one request to the application server; the outcome comes back through exactly one
+   * callback. The road under `request`: presenters send endpoints, not paths.
+   */
   asyncRequestNetworkAction(method: Method, url: ApiPath, opts: NetworkActionOptions = {}): void {
     const { isShow = true, isList = false, onSuccess, onSuccessList, onError } = opts;
     if (isShow) this.view.showProgress();
