@@ -12,7 +12,7 @@ import { ScoringEventsModel } from './ScoringEventsModel';
 export function appliedCompetitions(): Endpoint<ScoringEventsModel[]> {
   return {
     method: Method.get,
-    path: '/api/v1/app/competitions?status=applied',
+    url: '/api/v1/app/competitions?status=applied',
     list: true,
     name: 'competitions',
     read: (reply) => (reply as unknown[]).map((e) => ScoringEventsModel.fromJson(asObject(e))),
@@ -23,7 +23,7 @@ export function appliedCompetitions(): Endpoint<ScoringEventsModel[]> {
 export function menuList(competitionId: string): Endpoint<MenuItemModel[]> {
   return {
     method: Method.get,
-    path: competitionPathFor(competitionId, 'my-sidebars'),
+    url: competitionPathFor(competitionId, 'my-sidebars'),
     list: true,
     name: 'my-sidebars',
     read: (reply) => (reply as unknown[]).map((e) => MenuItemModel.fromJson(asObject(e))),
@@ -34,7 +34,7 @@ export function menuList(competitionId: string): Endpoint<MenuItemModel[]> {
 export function participants(): Endpoint<ContestUserModel[]> {
   return {
     method: Method.get,
-    path: competitionPath('assist', 'checkin'),
+    url: competitionPath('assist', 'checkin'),
     list: true,
     name: 'faceImport: participants',
     read: (reply) => readContestUserList(reply as unknown[]),

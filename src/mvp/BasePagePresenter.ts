@@ -1,4 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
+import { UNREADABLE_REPLY } from '../models/json';
 import type { ApiPath } from '../net/Api';
 import { DioUtils, type Json } from '../net/DioUtils';
 import type { Endpoint, Requester, RequestHandlers } from '../net/Endpoint';
@@ -77,24 +78,31 @@ export abstract class BasePagePresenter<V extends IMvpView = IMvpView> implement
 
   /** Sends one endpoint's request; the outcome comes back through exactly one handler. */
   request<T>(endpoint: Endpoint<T>, handlers: RequestHandlers<T> = {}): void {
-    const { onSuccess, onUnreadable } = handlers;
+    const { onSuccess, onError } = handlers;
+    const onUnreadable =
+      handlers.onUnreadable ??
+      (() => {
+        this.view.showToast(UNREADABLE_REPLY);
+        onError?.(ErrorCode.unknown, UNREADABLE_REPLY);
+      });
     const deliver = (reply: Json) => {
       let value: T;
       try {
         value = endpoint.read(reply);
       } catch (e) {
-        Log.e(`${endpoint.name}: unreadable reply: ${e instanceof Error ? e.message : String(e)}`);
-        onUnreadable?.();
+        const name = endpoint.name ?? `${endpoint.method} ${String(endpoint.url)}`;
+        Log.e(`${name}: unreadable reply: ${e instanceof Error ? e.message : String(e)}`);
+        onUnreadable();
         return;
       }
       onSuccess?.(value);
     };
-    this.asyncRequestNetworkAction(endpoint.method, endpoint.path, {
+    this.asyncRequestNetworkAction(endpoint.method, endpoint.url, {
       isShow: handlers.isShow,
       outlivesPage: handlers.outlivesPage,
       isList: endpoint.list,
-      params: endpoint.body,
-      queryParameters: endpoint.query,
+      params: endpoint.params,
+      queryParameters: endpoint.queryParameters,
       options: endpoint.headers ? { headers: { ...endpoint.headers } } : undefined,
       onSuccess: deliver,
       onSuccessList: deliver,

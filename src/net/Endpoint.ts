@@ -5,26 +5,27 @@ import type { Method } from './Method';
 /**
  * One request of the application server, written once beside the models of the feature that
  * uses it: method, path, query, body and how its reply is read. Presenters send it with
- * `request(endpoint, handlers)` and never write a path themselves.
+ * `this.request(endpoint, handlers)` (or `send(presenter, endpoint, handlers)`) and never write a
+ * path themselves.
  */
 export interface Endpoint<T> {
   readonly method: Method;
   /** Built with `competitionPath(...)` for the selected competition's data. */
-  readonly path: ApiPath;
-  /** Query values; the client encodes them. */
-  readonly query?: Record<string, unknown>;
+  readonly url: ApiPath;
+  /** Query values in the order the server expects them; the client encodes them. */
+  readonly queryParameters?: Record<string, unknown>;
   /** The JSON body (never sent with GET). */
-  readonly body?: unknown;
+  readonly params?: unknown;
   readonly headers?: Readonly<Record<string, string>>;
-  /** The reply is a JSON array; anything else fails as 9999 "未知异常" before `read`. */
+  /** The reply must be a JSON array; anything else fails as 9999 "未知异常" before `read`. */
   readonly list?: boolean;
   /**
    * Reads the decoded reply (null for an empty body) into the screen's model. It throws on a
-   * reply it cannot read, which the request reports as unreadable instead of a success.
+   * reply of the wrong shape, which the request reports as unreadable instead of a success.
    */
-  readonly read: (reply: Json) => T;
-  /** Names the reply in the log line of an unreadable one. */
-  readonly name: string;
+  readonly read: (json: Json) => T;
+  /** Names the reply in the log line of an unreadable one (method and path when absent). */
+  readonly name?: string;
 }
 
 export interface RequestHandlers<T> {
@@ -37,9 +38,13 @@ export interface RequestHandlers<T> {
   outlivesPage?: boolean;
   /** The reply, as the endpoint read it. */
   onSuccess?: (value: T) => void;
-  /** The reply came but could not be read (logged); nothing of it is used. */
+  /**
+   * The reply came but could not be read (logged); nothing of it is used. When absent the
+   * unreadable reply is a failure like any other: the toast "服务器返回的数据有误，请重试", then
+   * `onError` with 9999.
+   */
   onUnreadable?: () => void;
-  /** Runs after the frame's toast, only while the page is mounted. */
+  /** Failures (and unreadable replies without `onUnreadable`), after their toast, while the page is mounted. */
   onError?: (code: number, message: string) => void;
 }
 
@@ -47,3 +52,17 @@ export interface RequestHandlers<T> {
 export interface Requester {
   request<T>(endpoint: Endpoint<T>, handlers?: RequestHandlers<T>): void;
 }
+
+/** Sends the endpoint's request through the presenter's road (the same as `presenter.request`). */
+export function send<T>(requester: Requester, endpoint: Endpoint<T>, handlers: RequestHandlers<T> = {}): void {
+  requester.request(endpoint, handlers);
+}
+
+/** A reply that must be a JSON array. */
+export function asArray(json: unknown): unknown[] {
+  if (!Array.isArray(json)) throw new Error('the reply is not a list');
+  return json;
+}
+
+/** A reply whose content is not used. */
+export const ignoreReply = (): void => undefined;

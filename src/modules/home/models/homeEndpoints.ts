@@ -11,7 +11,7 @@ import { isStoredUserReferee } from './storedUser';
 export function dashboard(): Endpoint<DashboardReply | null> {
   return {
     method: Method.get,
-    path: competitionPath('dashboard'),
+    url: competitionPath('dashboard'),
     name: 'dashboard',
     read: (reply) => readDashboard(reply, isStoredUserReferee()),
   };

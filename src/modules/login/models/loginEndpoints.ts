@@ -11,7 +11,7 @@ import { Method } from '../../../net/Method';
 export function captcha(): Endpoint<LoginVCodeModel | null> {
   return {
     method: Method.get,
-    path: '/api/v1/app/captcha',
+    url: '/api/v1/app/captcha',
     name: 'captcha',
     read: objectOrEmpty(LoginVCodeModel.fromJson),
   };
@@ -30,8 +30,8 @@ export interface SignInValues {
 export function signIn(v: SignInValues): Endpoint<LoginModel | null> {
   return {
     method: Method.post,
-    path: '/api/v1/app/login',
-    body: {
+    url: '/api/v1/app/login',
+    params: {
       username: v.username,
       password: v.password,
       captcha_key: v.captchaKey,
@@ -48,7 +48,7 @@ export function signIn(v: SignInValues): Endpoint<LoginModel | null> {
 export function myInfo(): Endpoint<UserModel | null> {
   return {
     method: Method.get,
-    path: '/api/v1/app/my-info?include=roles',
+    url: '/api/v1/app/my-info?include=roles',
     name: 'my-info',
     read: objectOrEmpty(UserModel.fromJson),
   };

@@ -4,6 +4,7 @@ import { UNREADABLE_REPLY } from '../../../models/json';
 import type { LoginModel } from '../../../models/LoginModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
+import { ignoreReply } from '../../../net/Endpoint';
 import { Log } from '../../../utils/Log';
 import { SpUtil } from '../../../utils/SpUtil';
 import { captcha, myInfo, signIn } from '../models/loginEndpoints';
@@ -28,6 +29,8 @@ export class LoginPresenter extends BasePagePresenter<LoginView> {
       onSuccess: (model) => {
         if (model) this.view.provider.setVCodeModel(model);
       },
+      // An unreadable captcha shows nothing, as an empty one does.
+      onUnreadable: ignoreReply,
     });
   }
 

@@ -7,7 +7,7 @@ import { VersionModel } from './VersionModel';
 export function appVersion(): Endpoint<VersionModel | null> {
   return {
     method: Method.get,
-    path: '/api/v1/app/version',
+    url: '/api/v1/app/version',
     name: 'version',
     read: objectOrEmpty(VersionModel.fromJson),
   };

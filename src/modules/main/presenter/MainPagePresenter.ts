@@ -4,6 +4,7 @@ import { UNREADABLE_REPLY } from '../../../models/json';
 import type { ScoringEventsModel } from '../../../models/ScoringEventsModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
+import { ignoreReply } from '../../../net/Endpoint';
 import { getAppVersion } from '../../../utils/device';
 import { Log } from '../../../utils/Log';
 import { isNewerVersion } from '../models/compareVersions';
@@ -43,6 +44,8 @@ export class MainPagePresenter extends BasePagePresenter<MainView> {
         Log.d(`update: app ${current}, server ${model.version}`);
         if (isNewerVersion(model.version, current)) this.view.showUpdateView();
       },
+      // The version check never troubles the referee.
+      onUnreadable: ignoreReply,
     });
   }
 

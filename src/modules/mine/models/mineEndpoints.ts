@@ -7,8 +7,8 @@ export const CHANGE_PASSWORD_PATH = '/api/v1/users/change-password';
 export function changePassword(password: string, newPassword: string, rePassword: string): Endpoint<void> {
   return {
     method: Method.patch,
-    path: CHANGE_PASSWORD_PATH,
-    body: { password, new_password: newPassword, re_password: rePassword },
+    url: CHANGE_PASSWORD_PATH,
+    params: { password, new_password: newPassword, re_password: rePassword },
     name: 'change-password',
     read: () => undefined,
   };

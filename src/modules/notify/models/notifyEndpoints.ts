@@ -10,8 +10,8 @@ export const PAGE_SIZE = 10;
 export function noticesPage(page: number): Endpoint<NotifyModel[]> {
   return {
     method: Method.get,
-    path: NOTICES_PATH,
-    query: { page, per_page: PAGE_SIZE },
+    url: NOTICES_PATH,
+    queryParameters: { page, per_page: PAGE_SIZE },
     name: `notify: page ${page}`,
     read: readNotifyPage,
   };
@@ -21,7 +21,7 @@ export function noticesPage(page: number): Endpoint<NotifyModel[]> {
 export function noticeRead(uuid: string): Endpoint<void> {
   return {
     method: Method.post,
-    path: `${NOTICES_PATH}/${encodeURIComponent(uuid)}`,
+    url: `${NOTICES_PATH}/${encodeURIComponent(uuid)}`,
     name: 'notify: read',
     read: () => undefined,
   };
