@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../../models/json';
 import { Index, JudgeModuleModel } from './JudgeModuleModel';
 import { JudgePlayerModel } from './JudgePlayerModel';
+import { judgeRating } from './judgeRateEndpoints';
 import { readJudgeRateReply } from './judgeRateReply';
 
 describe('JudgeModuleModel.fromJson', () => {
@@ -85,7 +86,9 @@ describe('the rating reply', () => {
     ]);
   });
 
-  it('refuses a reply that is not an object', () => {
-    expect(() => readJudgeRateReply([])).toThrow(JsonTypeError);
+  it('reads an empty reply as nothing and refuses one that is not an object', () => {
+    const read = judgeRating().read;
+    expect(read(null)).toBeNull();
+    expect(() => read([])).toThrow(JsonTypeError);
   });
 });

@@ -1,4 +1,4 @@
-import { asObject, readObject } from '../../../models/json';
+import { type JsonObject, readObject } from '../../../models/json';
 import { type JudgeModuleModel, readModules } from './JudgeModuleModel';
 import { JudgePlayerModel } from './JudgePlayerModel';
 
@@ -9,8 +9,7 @@ export interface JudgeRateReply {
 }
 
 /** Reads the rating reply; an absent "status" or "module" counts as empty. A malformed reply throws. */
-export function readJudgeRateReply(value: unknown): JudgeRateReply {
-  const json = asObject(value, 'reply');
+export function readJudgeRateReply(json: JsonObject): JudgeRateReply {
   return {
     status: readObject(json, 'status', JudgePlayerModel.fromJson) ?? new JudgePlayerModel(),
     module: readModules(json),

@@ -1,15 +1,9 @@
-import { UNREADABLE_REPLY } from '../../../models/json';
 import { firstEventAndSession } from '../../../models/scoring/CompetitionDetailModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
+import type { Endpoint } from '../../../net/Endpoint';
 import { Log } from '../../../utils/Log';
-import {
-  competitionDetail,
-  itemRating,
-  type JudgeRateEndpoint,
-  judgeRating,
-  moduleRating,
-} from '../models/judgeRateEndpoints';
+import { competitionDetail, itemRating, judgeRating, moduleRating } from '../models/judgeRateEndpoints';
 import { searchSection } from '../models/judgeRateRules';
 import type { JudgeRatePageProvider } from '../provider/JudgeRatePageProvider';
 
@@ -39,6 +33,7 @@ export class JudgeRatePresenter extends BasePagePresenter<JudgeRateView> {
   /** The competition, then the tabs and lists; settles once the competition's reply is in (the pull's spinner). */
   getCompetitionDetail(): Promise<void> {
     return this._send(competitionDetail(), true, (model) => {
+      if (!model) return;
       this.provider.setRateDetailModel(model);
       const first = firstEventAndSession(model);
       if (!first) return;
@@ -53,6 +48,7 @@ export class JudgeRatePresenter extends BasePagePresenter<JudgeRateView> {
   initCompetitionRateAction(): void {
     if (this.provider.competitionItems.uuid === null) return;
     void this._send(judgeRating(), true, (reply) => {
+      if (!reply) return;
       this.provider.applyOverview(reply);
       const first = this.provider.toRatingList[0];
       if (!first) return;
@@ -70,6 +66,7 @@ export class JudgeRatePresenter extends BasePagePresenter<JudgeRateView> {
     }
     const seq = ++this._ratingSeq;
     void this._send(judgeRating(graderId), isShow, (reply) => {
+      if (!reply) return;
       if (this.provider.currentPlayerModel.graderId !== graderId || seq < this._appliedSeq) {
         Log.d(`judgeRate: reply for appraisee ${graderId} dropped, it is no longer current`);
         return;
@@ -109,34 +106,23 @@ export class JudgeRatePresenter extends BasePagePresenter<JudgeRateView> {
     this._post(moduleRating(moduleId, graderId));
   }
 
-  private _post(endpoint: JudgeRateEndpoint<void>): void {
+  private _post(endpoint: Endpoint<boolean>): void {
     if (this._posting) return;
     this._posting = true;
-    void this._send(endpoint, true, () => this.getJudgeRateDetailList(false)).finally(() => {
+    void this._send(endpoint, true, (answered) => {
+      if (answered) this.getJudgeRateDetailList(false);
+    }).finally(() => {
       this._posting = false;
     });
   }
 
-  /**
-   * Sends one request; `onReply` gets the reply as the endpoint reads it. An empty reply is
-   * ignored, an unreadable one is said in a toast and changes nothing. Settles when it is over.
-   */
-  private _send<T>(endpoint: JudgeRateEndpoint<T>, isShow: boolean, onReply: (value: T) => void): Promise<void> {
+  /** Sends one request through the frame's road; settles once it is over, whatever the outcome. */
+  private _send<T>(endpoint: Endpoint<T>, isShow: boolean, onReply: (value: T) => void): Promise<void> {
     return new Promise((resolve) => {
-      this.asyncRequestNetworkAction(endpoint.method, endpoint.path, {
+      this.request(endpoint, {
         isShow,
-        queryParameters: endpoint.query,
-        onSuccess: (json) => {
+        onSuccess: (value) => {
           resolve();
-          if (json === null || json === undefined) return;
-          let value: T;
-          try {
-            value = endpoint.read(json);
-          } catch (e) {
-            Log.e(`${endpoint.name}: unreadable reply: ${e instanceof Error ? e.message : String(e)}`);
-            this.view.showToast(UNREADABLE_REPLY);
-            return;
-          }
           onReply(value);
         },
         onError: () => resolve(),

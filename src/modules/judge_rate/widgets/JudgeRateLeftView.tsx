@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { Colors } from '../../../theme/Colors';
-import { PListView } from '../../../utils/PListView';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
+import { PListView } from '../../../widgets/PListView';
 import { RaceInfoView } from '../../../widgets/scoring/RaceInfoView';
 import { isAppraisee, RATED, type SectionWord, TO_RATE, toggledSection } from '../models/judgeRateRules';
 import type { JudgeRatePresenter } from '../presenter/JudgeRatePresenter';
