@@ -1,112 +1,30 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import {
+  APPRAISE_ITEM,
+  APPRAISE_MODULE,
+  APPRAISER,
+  answerKey,
+  GRADER,
+  leaveNobodyToEvaluate,
+} from '../../../../devserver/appraiseSeed';
+import { appraiseState } from '../../../../devserver/routes/appraise';
+import { EVENT_LATHE, SESSION_A1 } from '../../../../devserver/scoringSeed';
+import { COMPETITION_A } from '../../../../devserver/seed';
 import { UNREADABLE_REPLY } from '../../../models/json';
-import { DioUtils } from '../../../net/DioUtils';
-import { createFakeAdapter, type FakeAnswer, flush, on, type RecordedRequest } from '../../../test/fakeAdapter';
+import { flush, type Matcher, type RecordedRequest } from '../../../test/fakeAdapter';
 import { FakeMvpView } from '../../../test/fakeView';
-import { SpUtil } from '../../../utils/SpUtil';
+import { setUpPresenter } from '../../../test/presenterSetUp';
+import { createSeededServer } from '../../../test/seededServer';
 import { Toast } from '../../../utils/Toast';
 import { readJudgeRateReply } from '../models/judgeRateReply';
 import { JudgeRatePageProvider } from '../provider/JudgeRatePageProvider';
 import { JudgeRatePresenter } from './JudgeRatePresenter';
 
-const COMPETITION = '9b2f7c1e-3a5d-4e8f-9c0b-1d2e3f4a5b6c';
-const P = `/api/v1/app/competitions/${COMPETITION}`;
-
-const detail = {
-  uuid: COMPETITION,
-  title: '2026年全市职业技能大赛',
-  start_time: '2026-12-20 08:00:00',
-  end_time: '2026-12-24 18:00:00',
-  event: [
-    {
-      uuid: 'e1',
-      competition_id: 8888888888,
-      title: '数控车床加工',
-      session: [{ id: 501, player_count: 6, success_player_count: 2, leader_confirm_status: 'pending' }],
-    },
-    { uuid: 'e2', competition_id: 8888888888, title: '电工接线', session: [{ id: 601 }] },
-  ],
-};
-
-const referee = (grader: number, expert: number, name: string) => ({
-  project_id: 11,
-  grader_id: grader,
-  is_leader: 0,
-  status: 'pending',
-  audit_status: 'pending',
-  expert: { id: expert, user_id: expert - 200, real_name: name },
-});
-const ZHAO = referee(201, 401, '赵敏');
-const QIAN = referee(202, 402, '钱进');
-const WU = referee(205, 405, '吴桐');
-
-const item = (id: number, module: number, answer?: string | null) => ({
-  id,
-  module_id: module,
-  title: `评价项${id}`,
-  pattern: 'choice',
-  content: ['优秀', '良好', '一般'],
-  score_rule: { mode: 'add', score: 5, values: [5, 3, 1] },
-  ...(answer === undefined ? {} : { answer }),
-});
-
-/** A rating reply: without answers for the overview, with them (and statuses) for an appraisee. */
-function rating(
-  pending: object[],
-  success: object[],
-  answers?: { first: string | null; second: string | null; submitted?: boolean },
-) {
-  const a = answers;
-  return {
-    status: {
-      pending: { name: '待评价', count: pending.length, referee: pending },
-      success: { name: '已评价', count: success.length, referee: success },
-    },
-    module: [
-      {
-        title: '执裁纪律',
-        order: 1,
-        index: [item(1101, 1001, a?.first), item(1102, 1001, a ? null : undefined)],
-        ...(a ? { status: a.submitted ? 'success' : 'pending', score: a.submitted ? 8.5 : null } : {}),
-      },
-      {
-        title: '评分准确性',
-        order: 2,
-        index: [item(1201, 1002, a?.second)],
-        ...(a ? { status: 'pending', score: null } : {}),
-      },
-      { title: '其他', order: 3, index: [] },
-    ],
-  };
-}
-
-const overview = rating([ZHAO, QIAN], [WU]);
-const zhao = rating([ZHAO, QIAN], [WU], { first: '优秀', second: '良好', submitted: true });
-const qian = rating([ZHAO, QIAN], [WU], { first: '一般', second: null });
-
-type Answer = FakeAnswer | ((req: RecordedRequest) => FakeAnswer);
-
-/** Answers each request of `path` in turn from `answers`; the last one answers every further request. */
-function queue(answers: Answer[]) {
-  const list = [...answers];
-  return (req: RecordedRequest): FakeAnswer => {
-    const next = list.length > 1 ? list.shift() : list[0];
-    if (!next) return { pending: true };
-    return typeof next === 'function' ? next(req) : next;
-  };
-}
-
-const ok = (body: unknown): FakeAnswer => ({ status: 200, body });
-/** The appraisee's reply by its "appraisee_id", the overview without one. */
-const byAppraisee =
-  (replies: Record<number, Answer>, none: Answer = ok(overview)) =>
-  (req: RecordedRequest): FakeAnswer => {
-    const id = (req.config.params as { appraisee_id?: number } | undefined)?.appraisee_id;
-    const answer = id === undefined ? none : (replies[id] ?? { status: 422, body: { message: '被评价的裁判不存在' } });
-    return typeof answer === 'function' ? answer(req) : answer;
-  };
+const P = `/api/v1/app/competitions/${COMPETITION_A}`;
+const RATING = `${P}/rating`;
 
 class CountingView extends FakeMvpView {
+  /** Loading dialogs opened so far. */
   opened = 0;
   override showProgress(): void {
     this.opened++;
@@ -114,56 +32,73 @@ class CountingView extends FakeMvpView {
   }
 }
 
-function setUp(routes: { detail?: Answer[]; rating?: Answer; post?: Answer[] } = {}) {
-  SpUtil.resetForTest({ selectCompetition: COMPETITION });
-  const fake = createFakeAdapter([
-    on('GET', P, queue(routes.detail ?? [ok(detail)])),
-    on('GET', `${P}/rating`, routes.rating ?? byAppraisee({ 201: ok(zhao), 202: ok(qian) })),
-    (req) =>
-      req.method === 'POST' && /\/(indexes|modules)\/\d+\/rating$/.test(req.url)
-        ? queue(routes.post ?? [ok({ ok: true })])(req)
-        : undefined,
-  ]);
-  DioUtils.instance.setAdapter(fake.adapter);
-  const provider = new JudgeRatePageProvider();
-  const view = Object.assign(new CountingView(), { provider });
-  const presenter = new JudgeRatePresenter();
-  presenter.view = view;
-  const sent = () =>
-    fake.requests.map((r) => {
-      const q = r.config.params as Record<string, unknown> | undefined;
-      return `${r.method} ${r.url}${q ? `?${new URLSearchParams(q as Record<string, string>)}` : ''}`;
-    });
-  return { fake, provider, presenter, view, sent };
+const appraiseeOf = (req: RecordedRequest) =>
+  (req.config.params as { appraisee_id?: number } | undefined)?.appraisee_id;
+
+/**
+ * Holds the `nth` request that `match` picks (counting from 1) until `release()`, then answers it
+ * as a fresh seed would: an older state than the world's by then.
+ */
+function hold(match: (req: RecordedRequest) => boolean, nth = 1) {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => {
+    release = r;
+  });
+  const earlier = createSeededServer();
+  let seen = 0;
+  const matcher: Matcher = (req) => {
+    if (!match(req) || ++seen !== nth) return undefined;
+    // The earlier world honours the token the test signed in with.
+    const token = String(req.headers.Authorization ?? '').replace(/^Bearer /, '');
+    earlier.world.tokens.set(token, APPRAISER);
+    return gate.then(() => earlier.serve(req));
+  };
+  return { matcher, release };
 }
 
-async function loaded(routes: Parameters<typeof setUp>[0] = {}) {
-  const s = setUp(routes);
+function setUp(answers: Matcher[] = []) {
+  const provider = new JudgeRatePageProvider();
+  const view = Object.assign(new CountingView(), { provider });
+  const set = setUpPresenter(new JudgeRatePresenter(), view, { answers });
+  const { fake, world } = set;
+  const sent = () =>
+    fake.requests.map((r) => {
+      const q = r.config.params as Record<string, string> | undefined;
+      return `${r.method} ${r.url}${q ? `?${new URLSearchParams(q)}` : ''}`;
+    });
+  const fault = (method: string, path: string, answer: { status: number; body?: unknown }) =>
+    world.faults.add({ method, path, times: 1, ...(answer as { status: number; body?: never }) });
+  return { ...set, provider, view, sent, fault, state: appraiseState(world) };
+}
+
+type SetUp = ReturnType<typeof setUp>;
+
+async function loaded(arrange: (s: SetUp) => void = () => {}, answers: Matcher[] = []) {
+  const s = setUp(answers);
+  arrange(s);
   void s.presenter.getCompetitionDetail();
   await flush(10);
   return s;
 }
 
 const answers = (p: JudgeRatePageProvider) => (p.currentModule.index ?? []).map((i) => i.answer);
-
-beforeEach(() => Toast.dismiss());
-afterEach(() => DioUtils.instance.setAdapter(undefined));
+const graders = (list: readonly { graderId: number | null }[]) => list.map((r) => r.graderId);
 
 describe('the first load', () => {
   it('loads the competition, the groups with the loading dialog, then the first referee without it', async () => {
     const { provider, view, sent } = await loaded();
-    expect(sent()).toEqual([`GET ${P}`, `GET ${P}/rating`, `GET ${P}/rating?appraisee_id=201`]);
+    expect(sent()).toEqual([`GET ${P}`, `GET ${RATING}`, `GET ${RATING}?appraisee_id=${GRADER.zhao}`]);
     expect(view.opened).toBe(2);
     expect(view.progress).toBe(0);
     expect(provider.rateDetailModel.title).toBe('2026年全市职业技能大赛');
-    expect(provider.competitionItems.uuid).toBe('e1');
-    expect(provider.currentSession.id).toBe(501);
-    expect(provider.currentSelectBtn).toBe('e1');
+    expect(provider.competitionItems.uuid).toBe(EVENT_LATHE);
+    expect(provider.currentSession.id).toBe(SESSION_A1);
+    expect(provider.currentSelectBtn).toBe(EVENT_LATHE);
     expect(provider.moduleList.map((m) => m.title)).toEqual(['执裁纪律', '评分准确性', '其他']);
-    expect(provider.toRatingList.map((r) => r.graderId)).toEqual([201, 202]);
-    expect(provider.ratedList.map((r) => r.graderId)).toEqual([205]);
-    expect(provider.currentPlayerModel.graderId).toBe(201);
-    expect(answers(provider)).toEqual(['优秀', null]);
+    expect(graders(provider.toRatingList)).toEqual([GRADER.zhao, GRADER.qian, GRADER.sun, GRADER.zhou]);
+    expect(graders(provider.ratedList)).toEqual([GRADER.sun, GRADER.wu]);
+    expect(provider.currentPlayerModel.graderId).toBe(GRADER.zhao);
+    expect(answers(provider)).toEqual(['优秀', '基本遵守', '优秀']);
     expect(provider.currentModule).toMatchObject({ status: 'success', score: '8.5' });
     expect(provider.rateStatus).toBe('待评价');
   });
@@ -175,27 +110,29 @@ describe('the first load', () => {
     ['an event without uuid', { event: [{ session: [{ id: 1 }] }] }],
     ['a session without id', { event: [{ uuid: 'e1', session: [{ player_count: 3 }] }] }],
   ])('stops after storing a competition with %s', async (_, rest) => {
-    const { provider, sent } = await loaded({ detail: [ok({ uuid: COMPETITION, title: '赛事', ...rest })] });
+    const { provider, sent } = await loaded((s) =>
+      s.fault('GET', P, { status: 200, body: { uuid: COMPETITION_A, title: '赛事', ...rest } }),
+    );
     expect(sent()).toEqual([`GET ${P}`]);
     expect(provider.rateDetailModel.title).toBe('赛事');
     expect(provider.currentSelectBtn).toBe('');
   });
 
   it('asks for no appraisee when nobody is left to evaluate, and leaves "待评价" open', async () => {
-    const { provider, sent } = await loaded({ rating: byAppraisee({}, ok(rating([], [WU]))) });
-    expect(sent()).toEqual([`GET ${P}`, `GET ${P}/rating`]);
+    const { provider, sent } = await loaded((s) => leaveNobodyToEvaluate(s.state));
+    expect(sent()).toEqual([`GET ${P}`, `GET ${RATING}`]);
     expect(provider.toRatingList).toEqual([]);
     expect(provider.currentPlayerModel.graderId).toBeNull();
     expect(provider.rateStatus).toBe('待评价');
-    expect(answers(provider)).toEqual([null, null]);
+    expect(answers(provider)).toEqual([null, null, null]);
   });
 
   it.each([
-    ['an empty body', { status: 200 }, 'no toast', null],
-    ['a failure', { status: 500, body: { message: '服务器错误' } }, 'the frame toast', '服务器错误'],
-    ['an unreadable reply', ok({ status: { pending: { referee: 'x' } } }), 'a toast', UNREADABLE_REPLY],
-  ] as const)('keeps what it had when the groups come as %s, with %s', async (_, answer, __, toast) => {
-    const { provider, sent } = await loaded({ rating: byAppraisee({}, answer as FakeAnswer) });
+    ['an empty body', { status: 200 }, null],
+    ['a failure', { status: 500, body: { message: '服务器错误' } }, '服务器错误'],
+    ['an unreadable reply', { status: 200, body: { status: { pending: { referee: 'x' } } } }, UNREADABLE_REPLY],
+  ])('keeps what it had when the groups come as %s', async (_, answer, toast) => {
+    const { provider, sent } = await loaded((s) => s.fault('GET', RATING, answer));
     expect(sent()).toHaveLength(2);
     expect(provider.moduleList).toEqual([]);
     expect(provider.rateDetailModel.title).toBe('2026年全市职业技能大赛');
@@ -205,38 +142,38 @@ describe('the first load', () => {
 
 describe('appraisee replies', () => {
   it('drops the slow reply of the referee tapped away from', async () => {
-    let release: ((a: FakeAnswer) => void) | null = null;
-    const { fake, provider, presenter } = await loaded({
-      rating: byAppraisee({ 201: () => ({ pending: true }), 202: ok(qian) }),
-    });
-    release = (a) => fake.resolvePending(a);
+    const slow = hold((req) => appraiseeOf(req) === GRADER.zhao);
+    const { provider, presenter } = await loaded(() => {}, [slow.matcher]);
+    expect(answers(provider)).toEqual([null, null, null]);
     provider.setCurrentPlayerModel(provider.toRatingList[1]);
     presenter.getJudgeRateDetailList(true);
     await flush();
-    expect(answers(provider)).toEqual(['一般', null]);
-    release(ok(zhao));
+    expect(answers(provider)).toEqual(['一般', null, null]);
+    slow.release();
     await flush();
-    expect(provider.currentPlayerModel.graderId).toBe(202);
-    expect(answers(provider)).toEqual(['一般', null]);
+    expect(provider.currentPlayerModel.graderId).toBe(GRADER.qian);
+    expect(answers(provider)).toEqual(['一般', null, null]);
   });
 
   it('drops an older reply of the same referee that comes after a newer one', async () => {
-    const newer = rating([ZHAO, QIAN], [WU], { first: '良好', second: null });
-    const { fake, provider, presenter } = await loaded({
-      rating: byAppraisee({ 201: queue([ok(zhao), { pending: true }, ok(newer)]) }),
-    });
+    const slow = hold((req) => appraiseeOf(req) === GRADER.zhao, 2);
+    const { provider, presenter, state } = await loaded(() => {}, [slow.matcher]);
     presenter.getJudgeRateDetailList(false);
+    state.answers.set(answerKey(APPRAISER, GRADER.zhao, APPRAISE_ITEM.rules), 0);
     presenter.getJudgeRateDetailList(false);
     await flush();
-    expect(answers(provider)).toEqual(['良好', null]);
-    fake.resolvePending(ok(zhao));
+    expect(answers(provider)).toEqual(['优秀', '完全遵守', '优秀']);
+    slow.release();
     await flush();
-    expect(answers(provider)).toEqual(['良好', null]);
+    expect(answers(provider)).toEqual(['优秀', '完全遵守', '优秀']);
   });
 
-  it('opens "已评价" once the reply lists the appraisee there, also when both lists hold it', async () => {
-    const both = rating([ZHAO, QIAN], [ZHAO, WU], { first: '优秀', second: '良好' });
-    const { provider } = await loaded({ rating: byAppraisee({ 201: ok(both) }) });
+  it('opens "已评价" for a referee the server lists in both groups', async () => {
+    const { provider, presenter } = await loaded();
+    provider.setCurrentPlayerModel(provider.toRatingList[2]);
+    presenter.getJudgeRateDetailList(true);
+    await flush();
+    expect(provider.currentPlayerModel.graderId).toBe(GRADER.sun);
     expect(provider.rateStatus).toBe('已评价');
   });
 });
@@ -246,7 +183,7 @@ describe('module tabs', () => {
     const { provider, presenter } = await loaded();
     provider.setCurrentSelectModule(1);
     expect(provider.currentModule.title).toBe('评分准确性');
-    expect(answers(provider)).toEqual(['良好']);
+    expect(answers(provider)).toEqual(['基本一致', null, null]);
     presenter.getJudgeRateDetailList(false);
     await flush();
     expect(provider.currentSelectModule).toBe(1);
@@ -255,10 +192,10 @@ describe('module tabs', () => {
     provider.setCurrentPlayerModel(provider.toRatingList[1]);
     expect(provider.currentSelectModule).toBe(0);
     // Nothing of the referee before shows as the new one's while its reply is on the way.
-    expect(answers(provider)).toEqual([null, null]);
+    expect(answers(provider)).toEqual([null, null, null]);
     presenter.getJudgeRateDetailList(true);
     await flush();
-    expect(answers(provider)).toEqual(['一般', null]);
+    expect(answers(provider)).toEqual(['一般', null, null]);
   });
 
   it('fall back to the first module when the reply has fewer', async () => {
@@ -271,46 +208,51 @@ describe('module tabs', () => {
 
 describe('answers and submissions', () => {
   it('posts the answer of the item whose dialog was opened as query values, then reloads silently', async () => {
-    const { fake, provider, presenter, view, sent } = await loaded();
+    const { fake, provider, presenter, view, sent, state } = await loaded();
     provider.setCurrentItem(provider.currentModule.index![1]);
     const opened = view.opened;
     presenter.summitJudgeRating('2');
     await flush();
-    const post = fake.requests[3];
     expect(sent().slice(3)).toEqual([
-      `POST ${P}/indexes/1102/rating?answer=2&appraisee_id=201`,
-      `GET ${P}/rating?appraisee_id=201`,
+      `POST ${P}/indexes/${APPRAISE_ITEM.rules}/rating?answer=2&appraisee_id=${GRADER.zhao}`,
+      `GET ${RATING}?appraisee_id=${GRADER.zhao}`,
     ]);
-    expect(post.data).toBeUndefined();
+    expect(fake.requests[3].data).toBeUndefined();
     expect(view.opened).toBe(opened + 1);
+    expect(state.answers.get(answerKey(APPRAISER, GRADER.zhao, APPRAISE_ITEM.rules))).toBe(2);
+    expect(answers(provider)).toEqual(['优秀', '偶有违规', '优秀']);
   });
 
-  it('submits the module named by its first item, then reloads silently', async () => {
+  it('submits the module named by its first item, then shows its score', async () => {
     const { provider, presenter, sent } = await loaded();
     provider.setCurrentSelectModule(1);
     presenter.summitJudgeModuleRating();
     await flush();
     expect(sent().slice(3)).toEqual([
-      `POST ${P}/modules/1002/rating?appraisee_id=201`,
-      `GET ${P}/rating?appraisee_id=201`,
+      `POST ${P}/modules/${APPRAISE_MODULE.accuracy}/rating?appraisee_id=${GRADER.zhao}`,
+      `GET ${RATING}?appraisee_id=${GRADER.zhao}`,
     ]);
+    expect(provider.currentModule).toMatchObject({ title: '评分准确性', status: 'success', score: '3' });
+    // Every module with items is now submitted: the referee has moved to the evaluated group.
+    expect(provider.rateStatus).toBe('已评价');
   });
 
   it.each([
-    ['an empty reply', { status: 200 } as FakeAnswer, null],
-    ['a failure', { status: 422, body: { message: '评价已截止' } } as FakeAnswer, '评价已截止'],
+    ['an empty reply', { status: 200 }, null],
+    ['a failure', { status: 422, body: { message: '评价已截止' } }, '评价已截止'],
   ])('reloads nothing after %s', async (_, answer, toast) => {
-    const { provider, presenter, sent } = await loaded({ post: [answer] });
+    const { provider, presenter, sent, fault } = await loaded();
+    fault('POST', `${P}/indexes/${APPRAISE_ITEM.onTime}/rating`, answer);
     provider.setCurrentItem(provider.currentModule.index![0]);
     presenter.summitJudgeRating('1');
     await flush();
     expect(sent()).toHaveLength(4);
     expect(Toast.text).toBe(toast);
-    expect(answers(provider)).toEqual(['优秀', null]);
+    expect(answers(provider)).toEqual(['优秀', '基本遵守', '优秀']);
   });
 
   it('sends nothing without an appraisee, or for a module without items', async () => {
-    const none = await loaded({ rating: byAppraisee({}, ok(rating([], [WU]))) });
+    const none = await loaded((s) => leaveNobodyToEvaluate(s.state));
     none.provider.setCurrentItem(none.provider.currentModule.index![0]);
     none.presenter.summitJudgeRating('0');
     none.presenter.summitJudgeModuleRating();
@@ -325,18 +267,20 @@ describe('answers and submissions', () => {
   });
 
   it('sends no second request while one is under way', async () => {
-    const { fake, provider, presenter, sent } = await loaded({ post: [{ pending: true }] });
+    const slow = hold((req) => req.method === 'POST');
+    const { provider, presenter, sent } = await loaded(() => {}, [slow.matcher]);
+    const posts = () => sent().filter((l) => l.startsWith('POST')).length;
     provider.setCurrentItem(provider.currentModule.index![0]);
     presenter.summitJudgeRating('1');
     presenter.summitJudgeRating('1');
     presenter.summitJudgeModuleRating();
     await flush();
-    expect(sent().filter((l) => l.startsWith('POST'))).toHaveLength(1);
-    fake.resolvePending(ok({ ok: true }));
+    expect(posts()).toBe(1);
+    slow.release();
     await flush();
     presenter.summitJudgeModuleRating();
     await flush();
-    expect(sent().filter((l) => l.startsWith('POST'))).toHaveLength(2);
+    expect(posts()).toBe(2);
   });
 });
 
@@ -347,6 +291,6 @@ it('the pull makes the first referee the appraisee again', async () => {
   await flush();
   await presenter.getCompetitionDetail();
   await flush(10);
-  expect(provider.currentPlayerModel.graderId).toBe(201);
-  expect(sent().slice(-3)).toEqual([`GET ${P}`, `GET ${P}/rating`, `GET ${P}/rating?appraisee_id=201`]);
+  expect(provider.currentPlayerModel.graderId).toBe(GRADER.zhao);
+  expect(sent().slice(-3)).toEqual([`GET ${P}`, `GET ${RATING}`, `GET ${RATING}?appraisee_id=${GRADER.zhao}`]);
 });
