@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 
 /** The screen's wide blue button ("保存", "提交评价"). */
@@ -15,7 +16,7 @@ export function BlueButton({ onClick, children }: { onClick: () => void; childre
         borderRadius: 2,
         background: Colors.primary,
         color: Colors.white,
-        fontSize: 14,
+        fontSize: FontSizes.body,
         cursor: 'pointer',
       }}
     >

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { countText, eventStatusWord } from '../models/judgeRateRules';
@@ -29,7 +30,7 @@ export const EventRow = memo(function EventRow({ title, lit, successCount, playe
       <div style={{ flex: 1, minWidth: 0, padding: `${SizeUtils.getHeight(12)}px 12px` }}>
         <div
           style={{
-            fontSize: 14,
+            fontSize: FontSizes.body,
             color: Colors.text,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -38,7 +39,7 @@ export const EventRow = memo(function EventRow({ title, lit, successCount, playe
         >
           {title ?? ''}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, fontSize: 13 }}>
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, fontSize: FontSizes.button }}>
           <LoadAssetImage image="icon_time" width={12} height={12} />
           <span data-testid="judge-event-count" style={{ marginLeft: 6 }}>
             <span style={{ color: Colors.success }}>{countText(successCount)}</span>

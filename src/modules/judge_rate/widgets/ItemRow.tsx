@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 
@@ -25,13 +26,16 @@ export const ItemRow = memo(function ItemRow({ position, title, answer, onTap }:
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div data-testid="judge-item-title" style={{ fontSize: 14, color: Colors.text }}>
+        <div data-testid="judge-item-title" style={{ fontSize: FontSizes.body, color: Colors.text }}>
           {title ?? ''}
         </div>
         {answered && (
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
             <LoadAssetImage image="icon_grade_judge_done" width={14} height={14} />
-            <span data-testid="judge-item-answer" style={{ marginLeft: 6, fontSize: 13, color: Colors.success }}>
+            <span
+              data-testid="judge-item-answer"
+              style={{ marginLeft: 6, fontSize: FontSizes.button, color: Colors.success }}
+            >
               {answer}
             </span>
           </div>
@@ -51,7 +55,7 @@ export const ItemRow = memo(function ItemRow({ position, title, answer, onTap }:
           borderRadius: 2,
           background: answered ? Colors.success : Colors.primary,
           color: Colors.white,
-          fontSize: 13,
+          fontSize: FontSizes.button,
           cursor: 'pointer',
           flexShrink: 0,
         }}

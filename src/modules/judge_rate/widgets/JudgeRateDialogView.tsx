@@ -3,6 +3,7 @@ import { type BuildContext, type RouteHandle, useBuildContext } from '../../../r
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { showDialog } from '../../../routers/showDialog';
 import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { CenteredLayer } from '../../../widgets/CenteredLayer';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
@@ -38,7 +39,7 @@ export function JudgeRateDialogView({ model }: { model: Index }) {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', flexShrink: 0 }}>
-          <span style={{ flex: 1, fontSize: 15, color: Colors.text }}>执裁评价录入</span>
+          <span style={{ flex: 1, fontSize: FontSizes.title, color: Colors.text }}>执裁评价录入</span>
           <button
             type="button"
             aria-label="关闭"
@@ -51,7 +52,13 @@ export function JudgeRateDialogView({ model }: { model: Index }) {
         <div style={{ height: 0.5, background: Colors.line, flexShrink: 0 }} />
         <div
           data-testid="judge-dialog-heading"
-          style={{ display: 'flex', alignItems: 'center', padding: '14px 16px 6px', fontSize: 14, color: Colors.text }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: '14px 16px 6px',
+            fontSize: FontSizes.body,
+            color: Colors.text,
+          }}
         >
           <span style={{ width: 3, height: 14, background: Colors.primary, marginRight: 8, flexShrink: 0 }} />
           <span>
@@ -78,7 +85,7 @@ export function JudgeRateDialogView({ model }: { model: Index }) {
                   background: 'transparent',
                   cursor: 'pointer',
                   textAlign: 'left',
-                  fontSize: 14,
+                  fontSize: FontSizes.body,
                   color: selected ? Colors.primary : Colors.textSecondary,
                 }}
               >

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useBuildContext } from '../../../routers/Navigator';
 import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PListView } from '../../../widgets/PListView';
@@ -75,7 +76,7 @@ export function JudgeRateRightView({ provider, presenter }: JudgeRateRightViewPr
               padding: `${SizeUtils.getHeight(8)}px 12px`,
               background: HINT_GROUND,
               color: Colors.warning,
-              fontSize: 13,
+              fontSize: FontSizes.button,
               flexShrink: 0,
             }}
           >

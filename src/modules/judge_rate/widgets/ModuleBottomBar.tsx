@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { NO_NUMBER } from '../models/judgeRateRules';
 import { BlueButton } from './BlueButton';
@@ -22,7 +23,7 @@ export const ModuleBottomBar = memo(function ModuleBottomBar({ submitted, score,
   } as const;
   if (submitted) {
     return (
-      <div data-testid="judge-bottom" style={{ ...bar, justifyContent: 'space-between', fontSize: 14 }}>
+      <div data-testid="judge-bottom" style={{ ...bar, justifyContent: 'space-between', fontSize: FontSizes.body }}>
         <span style={{ color: Colors.text }}>总得分</span>
         <span data-testid="judge-module-score" style={{ color: Colors.success }}>
           得分：{score === null || score === '' ? NO_NUMBER : score}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import type { JudgeModuleModel } from '../models/JudgeModuleModel';
 import { tabWidth } from '../models/judgeRateRules';
@@ -41,7 +42,7 @@ export const ModuleTabs = memo(function ModuleTabs({ modules, selected, onTap }:
               padding: 0,
               background: lit ? Colors.primary : Colors.fieldGround,
               color: lit ? Colors.white : Colors.textSecondary,
-              fontSize: 13,
+              fontSize: FontSizes.button,
               cursor: 'pointer',
               flexShrink: 0,
               whiteSpace: 'nowrap',

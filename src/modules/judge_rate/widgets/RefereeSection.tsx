@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import type { JudgePlayer } from '../models/JudgePlayerModel';
@@ -39,7 +40,7 @@ export const RefereeSection = memo(function RefereeSection({
           border: 'none',
           borderBottom: `0.5px solid ${Colors.line}`,
           background: Colors.white,
-          fontSize: 14,
+          fontSize: FontSizes.body,
           color: Colors.text,
           cursor: 'pointer',
           whiteSpace: 'pre',
@@ -105,7 +106,7 @@ const RefereeRow = memo(function RefereeRow({ word, position, name, flag, select
         borderBottom: `0.5px solid ${Colors.line}`,
         background: selected ? Colors.primaryDark : Colors.white,
         color: selected ? Colors.white : Colors.text,
-        fontSize: 13,
+        fontSize: FontSizes.button,
         cursor: 'pointer',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
