@@ -2,16 +2,26 @@
 // them inside the real frame: the app's root, navigator, toast overlay and HTTP client.
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { FaceDownloadImportPage } from '../../src/modules/face_import/page/FaceDownloadImportPage';
+import { ApkDownLoadDialog } from '../../src/modules/main/widgets/ApkDownLoadDialog';
 import { MyApp } from '../../src/MyApp';
 import { type RouteHandle, rootNavigator, useBuildContext } from '../../src/routers/Navigator';
+import { showDialog } from '../../src/routers/showDialog';
 import { Log } from '../../src/utils/Log';
+import { saveImageToGallery } from '../../src/utils/saveImage';
 import { SpUtil } from '../../src/utils/SpUtil';
+import { defaultFaceImportPorts } from '../../src/widgets/FaceImportRun';
 import { MutilImageUpload } from '../../src/widgets/MutilImageUpload';
 import { openPhotoView } from '../../src/widgets/PhotoViewSimpleScreen';
 import { showSignatureDialog } from '../../src/widgets/SignatureDialogView';
 
+const query = new URLSearchParams(location.search);
 /** How long the stand-in caller's own request for a signature takes, in milliseconds (?callerMs=). */
-const callerMs = Number(new URLSearchParams(location.search).get('callerMs') ?? 300);
+const callerMs = Number(query.get('callerMs') ?? 300);
+/** The downloads' stall time-out, shortened so a test need not wait the app's own (?stallMs=). */
+const stallMs = Number(query.get('stallMs') ?? 1000);
+/** Where the APK download goes (?apk=). */
+const apkUrl = query.get('apk') ?? '';
 
 function HarnessPage() {
   const context = useBuildContext();
@@ -42,6 +52,30 @@ function HarnessPage() {
             </li>
           ))}
         </ol>
+      </section>
+      <section>
+        <button
+          onClick={() =>
+            showDialog(context, () => <ApkDownLoadDialog url={apkUrl} stallMs={stallMs} />, { name: 'apkDownload' })
+          }
+        >
+          下载安装包
+        </button>{' '}
+        <button
+          onClick={() =>
+            context.navigator.push({
+              transition: 'none',
+              settings: { name: '/faceDownLoad' },
+              build: () => (
+                <FaceDownloadImportPage
+                  ports={{ ...defaultFaceImportPorts(), saveImage: (url, name) => saveImageToGallery(url, name, stallMs) }}
+                />
+              ),
+            })
+          }
+        >
+          人脸导入
+        </button>
       </section>
       <section style={{ width: 900 }}>
         <MutilImageUpload imageUrls={photos} isEdit />

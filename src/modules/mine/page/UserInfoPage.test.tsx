@@ -23,6 +23,8 @@ describe('the password form', () => {
     const fields = ['原密码：', '新密码：', '确认新密码：'].map((l) => screen.getByLabelText(l) as HTMLInputElement);
     expect(fields.map((f) => f.type)).toEqual(['password', 'password', 'password']);
     fireEvent.click(screen.getByText('确认修改'));
+    // The first change is answered before the next tap, which a tap during it would not send.
+    await act(() => flush());
     fireEvent.change(fields[0], { target: { value: 'old' } });
     fireEvent.change(fields[1], { target: { value: 'new123' } });
     fireEvent.change(fields[2], { target: { value: 'new123' } });

@@ -70,6 +70,19 @@ describe('UserInfoPresenter.updatePassword', () => {
     expect(Toast.text).toBe(message);
   });
 
+  it('sends nothing more while a change is under way, and sends again once it has been answered', async () => {
+    const { fake, presenter } = setUp({ pending: true });
+    presenter.updatePassword('a', 'b', 'b');
+    presenter.updatePassword('a', 'b', 'b');
+    await flush();
+    expect(fake.requests).toHaveLength(1);
+    fake.resolvePending({ status: 422, body: { message: '原密码错误' } });
+    await flush();
+    presenter.updatePassword('a', 'b', 'b');
+    await flush();
+    expect(fake.requests).toHaveLength(2);
+  });
+
   it('never writes the passwords to the log', async () => {
     const { presenter } = setUp({ status: 200, body: {} });
     presenter.updatePassword('OldSecret1', 'NewSecret2', 'NewSecret3');

@@ -68,6 +68,23 @@ describe('NotifyListPresenter paging', () => {
     expect(provider.stateType).toBe(count === 0 ? 'empty' : 'loading');
   });
 
+  it.each([
+    ['a body that is not JSON', { status: 200, body: '<html>502</html>' }],
+    ['rows of the wrong shape', { status: 200, body: { data: [{ id: 'x' }] } }],
+  ] satisfies Array<[string, FakeAnswer]>)(
+    'fails on %s with the frame toast, keeps the rows and asks for that page again',
+    async (_case, unreadable) => {
+      const { presenter, ids, sent } = setUp(page(1, 10), unreadable, page(11, 10));
+      await presenter.getNotifyList(1);
+      await presenter.loadMore();
+      expect(ids()).toEqual(rows(1, 10).map((r) => r.id));
+      expect((presenter.view as FakeMvpView).toasts).toEqual(['服务器返回的数据有误，请重试']);
+      await presenter.loadMore();
+      expect(ids()).toHaveLength(20);
+      expect(sent()[2]).toBe(`GET ${NOTICES_PATH}?page=2&per_page=10`);
+    },
+  );
+
   it('keeps the list when the page after a full one comes back empty, and stops asking', async () => {
     const { presenter, provider, ids, sent } = setUp(page(1, 10), page(11, 0));
     await presenter.getNotifyList(1);

@@ -1,3 +1,4 @@
+import { UNREADABLE_REPLY } from '../../../models/json';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
 import { Api } from '../../../net/Api';
@@ -92,6 +93,8 @@ export class NotifyListPresenter extends BasePagePresenter<NotifyListView> {
       rows = readNotifyPage(json);
     } catch (e) {
       Log.e(`notify: page ${page} is unreadable: ${e instanceof Error ? e.message : String(e)}`);
+      // A failure like any other: the rows on show stay, and the next try asks for this page again.
+      this.view.showToast(UNREADABLE_REPLY);
       return;
     }
     const provider = this.view.provider;

@@ -1,0 +1,130 @@
+// The landed screens driven through the fake server's faults: stalls, races, double taps,
+// unreadable replies and overlong names.
+import type { Page } from '@playwright/test';
+import { participantsOf } from '../devserver/routes/checkin';
+import { APK_PATH } from '../devserver/routes/main';
+import { COMPETITION_A } from '../devserver/seed';
+import { signedInPrefs } from './support/signedInPrefs';
+import { fillSignInForm, nextCaptcha, stored } from './support/app';
+import { BUILD_SERVER, expect, test } from './support/fixtures';
+
+const UNREADABLE_TEXT = '服务器返回的数据有误，请重试';
+const HTML_PAGE = { status: 200, body: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' };
+/** The downloads' stall time-out in the harness, in milliseconds. */
+const HARNESS_STALL_MS = 1000;
+
+/** The face SDK stand-in counts only when the test says (set before the app starts). */
+async function countByHand(page: Page) {
+  await page.addInitScript(() => {
+    window.velmoraFace = { autoImport: false };
+  });
+}
+
+test('a 401 right after the main shell opens signs out for good: the face import does not come back', async ({
+  page,
+  fake,
+  openApp,
+}) => {
+  const world = fake.server.world;
+  // The chief referee's first tab is the home tab: its dashboard is the shell's first request.
+  await fake.fault({
+    method: 'GET',
+    path: `/api/v1/app/competitions/${COMPETITION_A}/dashboard`,
+    status: 401,
+    body: { message: 'Unauthenticated.' },
+  });
+  await openApp();
+  const { answer } = await nextCaptcha(world, 0);
+  await fillSignInForm(page, 'chief01', 'Passw0rd!', answer);
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page.getByTestId('face-import-page')).toBeVisible();
+  // The face import runs through, the shell opens, its first request is refused.
+  await expect(page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('face-import-page')).toHaveCount(0);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  expect(await stored(page, 'accessToken')).toBeNull();
+});
+
+test('face photos that stall count as failed after the stall time-out, and "重试" saves them again', async ({
+  page,
+  fake,
+  harness,
+}) => {
+  const world = fake.server.world;
+  const withPhoto = participantsOf(world, COMPETITION_A).filter((p) => p.avatar).length;
+  await fake.fault({ path: '/faces/*', stall: true, times: withPhoto });
+  await countByHand(page);
+  await harness(signedInPrefs(world, { prefs: { faceImportStatus: '' } }), `?stallMs=${HARNESS_STALL_MS}`);
+  await page.getByRole('button', { name: '人脸导入' }).click();
+  await expect(page.getByTestId('face-import-failure')).toHaveText('人脸照片保存失败，请检查网络后重试');
+  expect(await page.evaluate(() => window.velmoraFace?.importCalls)).toBe(0);
+
+  await page.getByRole('button', { name: '重试' }).click();
+  await expect(page.getByTestId('face-import-percent')).toHaveText('50.0%');
+  expect(await page.evaluate(() => window.velmoraFace?.importCalls)).toBe(1);
+});
+
+test('an APK download that stalls says after the stall time-out that it failed and how to try again', async ({
+  page,
+  fake,
+  harness,
+}) => {
+  await fake.fault({ path: APK_PATH, stall: true, times: 1 });
+  await harness({}, `?stallMs=${HARNESS_STALL_MS}&apk=${encodeURIComponent(BUILD_SERVER + APK_PATH)}`);
+  await page.getByRole('button', { name: '下载安装包' }).click();
+  const download = page.getByTestId('apk-download');
+  await expect(download).toContainText('下载进度：0.0%');
+  await expect(page.getByTestId('apk-download-note')).toHaveText('下载失败，请检查网络后重新启动应用再次升级');
+  await expect(download).toContainText('下载进度：0.0%');
+});
+
+test('"确认修改" sends one PATCH while its request is under way, however often it is tapped', async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  const patches: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PATCH' && r.url().endsWith('/api/v1/users/change-password')) patches.push(r.url());
+  });
+  await fake.fault({ method: 'PATCH', path: '/api/v1/users/change-password', delayMs: 800, times: 1 });
+  await openSignedIn({ menu: ['/dashboard'] });
+  await page.getByTestId('user-nickname').click();
+  await page.getByTestId('dropdown-menu').getByText('修改密码', { exact: true }).click();
+  const form = page.getByTestId('change-password-page').last();
+  await form.getByLabel('原密码：', { exact: true }).fill('Passw0rd!');
+  await form.getByLabel('新密码：', { exact: true }).fill('N3wSecret');
+  await form.getByLabel('确认新密码：', { exact: true }).fill('N3wSecret');
+  const confirm = form.getByText('确认修改');
+  await confirm.dblclick();
+  await confirm.click();
+  await expect(page.getByTestId('toast')).toHaveText('修改密码成功！');
+  await page.waitForTimeout(300);
+  expect(patches).toHaveLength(1);
+  await expect(page.getByTestId('toast')).toHaveText('修改密码成功！');
+  expect(fake.server.world.account('referee01')?.password).toBe('N3wSecret');
+});
+
+test('an unreadable notification page shows the toast and keeps the rows already shown', async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  await openSignedIn({ menu: ['/dashboard'] });
+  await page.getByTestId('bell').click();
+  const rows = page.getByTestId('notify-row');
+  await expect(rows).toHaveCount(10);
+  await fake.fault({ method: 'GET', path: '/api/v1/app/grade/notices', ...HTML_PAGE, times: 1 });
+  const list = page.getByTestId('plist');
+  await list.hover();
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByTestId('toast')).toHaveText(UNREADABLE_TEXT);
+  await expect(rows).toHaveCount(10);
+  // The next try asks for the same page again.
+  await page.mouse.wheel(0, -100);
+  await page.mouse.wheel(0, 4000);
+  await expect(rows).toHaveCount(20);
+});
