@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { participantsOf } from '../devserver/routes/checkin';
 import { APK_PATH } from '../devserver/routes/main';
-import { COMPETITION_A } from '../devserver/seed';
+import { COMPETITION_A, COMPETITION_B } from '../devserver/seed';
 import { signedInPrefs } from './support/signedInPrefs';
 import { fillSignInForm, nextCaptcha, stored } from './support/app';
 import { BUILD_SERVER, expect, test } from './support/fixtures';
@@ -127,4 +127,63 @@ test('an unreadable notification page shows the toast and keeps the rows already
   await page.mouse.wheel(0, -100);
   await page.mouse.wheel(0, 4000);
   await expect(rows).toHaveCount(20);
+});
+
+test('a captcha reply that cannot be read says so in a visible box, and a tap there loads a new one', async ({
+  page,
+  fake,
+  openApp,
+}) => {
+  await fake.fault({ method: 'GET', path: '/api/v1/app/captcha', ...HTML_PAGE, times: 1 });
+  await openApp();
+  await expect(page.getByTestId('toast')).toHaveText(UNREADABLE_TEXT);
+  const refresh = page.getByTestId('captcha-refresh');
+  await expect(refresh).toBeVisible();
+  await expect(refresh).toContainText('点击刷新');
+  await expect(page.getByTestId('captcha-image')).toHaveCount(0);
+  await page.getByRole('button', { name: '验证码图片' }).click();
+  await expect(page.getByTestId('captcha-image')).toBeVisible();
+  await expect(refresh).toHaveCount(0);
+});
+
+/** Whether the element shows its text on one line cut with an ellipsis, inside the window. */
+const cutWithEllipsis = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((el) => {
+    const style = getComputedStyle(el);
+    const box = el.getBoundingClientRect();
+    return {
+      cut: el.scrollWidth > el.clientWidth && style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap',
+      inside: box.left >= 0 && box.right <= window.innerWidth,
+    };
+  });
+
+test('long names from the server are cut with an ellipsis in the title bar, the switch dialog and the face import', async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  const world = fake.server.world;
+  const long = (text: string) => text.repeat(3000);
+  world.account('referee02')!.nickname = long('张');
+  world.competition(COMPETITION_B)!.title = long('青年技能竞赛');
+  await countByHand(page);
+  await openSignedIn({ account: 'referee02', competition: COMPETITION_A });
+  expect(await cutWithEllipsis(page, 'user-nickname')).toEqual({ cut: true, inside: true });
+  await expect(page.getByTestId('bell')).toBeInViewport();
+
+  await page.getByTestId('user-nickname').click();
+  await page.getByRole('option', { name: '切换赛事' }).click();
+  const dialog = page.getByTestId('select-scoring-event');
+  const row = dialog.getByRole('option').nth(1);
+  const title = row.locator('span').last();
+  expect(
+    await title.evaluate((el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === 'ellipsis'),
+  ).toBe(true);
+  const [rowBox, dialogBox] = [await row.boundingBox(), await dialog.boundingBox()];
+  expect(rowBox!.x + rowBox!.width).toBeLessThanOrEqual(dialogBox!.x + dialogBox!.width + 0.5);
+  await row.click();
+  await dialog.getByRole('button', { name: '确认' }).click();
+
+  await expect(page.getByTestId('face-import-page')).toBeVisible();
+  expect(await cutWithEllipsis(page, 'face-import-competition')).toEqual({ cut: true, inside: true });
 });

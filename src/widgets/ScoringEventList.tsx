@@ -48,7 +48,9 @@ export function ScoringEventList({ events, selectedId, onPick, rowHeight, picked
               width={14}
               height={14}
             />
-            <span>{event.title ?? ''}</span>
+            <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {event.title ?? ''}
+            </span>
           </div>
         );
       })}

@@ -45,7 +45,19 @@ export function FaceDownloadImportPage({ ports }: { ports?: FaceImportPorts } = 
         fit="contain"
         style={{ position: 'absolute', left: SizeUtils.getWidth(24), top: SizeUtils.getHeight(20) }}
       />
-      <div style={{ color: WHITE, fontSize: SizeUtils.getSp(24) }}>{SpUtil.getString('selectCompetitionName')}</div>
+      <div
+        data-testid="face-import-competition"
+        style={{
+          maxWidth: '80%',
+          color: WHITE,
+          fontSize: SizeUtils.getSp(24),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {SpUtil.getString('selectCompetitionName')}
+      </div>
       <div style={{ height: SizeUtils.getHeight(16) }} />
       <div style={{ color: CYAN, fontSize: SizeUtils.getSp(44), fontWeight: 600, letterSpacing: 4 }}>
         {failure === null ? '赛事数据导入中' : '赛事数据导入失败'}

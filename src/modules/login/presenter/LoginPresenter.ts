@@ -11,6 +11,7 @@ import { Method } from '../../../net/Method';
 import { Log } from '../../../utils/Log';
 import { SpUtil } from '../../../utils/SpUtil';
 import type { LoginPageProvider } from '../provider/LoginPageProvider';
+import { captchaImageSrc } from '../widgets/captchaImage';
 
 /** What the sign-in presenter needs of its page. */
 export interface LoginView extends IMvpView {
@@ -29,10 +30,15 @@ export class LoginPresenter extends BasePagePresenter<LoginView> {
     this.asyncRequestNetworkAction(Method.get, '/api/v1/app/captcha', {
       isShow: false,
       onSuccess: (value) => {
-        if (value === null) return;
         const model = tryRead('captcha', () => LoginVCodeModel.fromJson(asObject(value)));
-        if (model) this.view.provider.setVCodeModel(model);
+        if (!model || captchaImageSrc(model.img) === null) {
+          this.view.provider.setCaptchaFailed();
+          this._unreadable();
+          return;
+        }
+        this.view.provider.setVCodeModel(model);
       },
+      onError: () => this.view.provider.setCaptchaFailed(),
     });
   }
 

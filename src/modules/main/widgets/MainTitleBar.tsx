@@ -25,7 +25,19 @@ export function MainTitleBar({ showRedDot, onBell, userMenu }: MainTitleBarProps
       }}
     >
       <LoadAssetImage image="icon_new_logo" width={25} height={25} fit="contain" />
-      <div style={{ marginLeft: 10, flex: 1, fontSize: 17, fontWeight: 500, color: '#000000', whiteSpace: 'nowrap' }}>
+      <div
+        style={{
+          marginLeft: 10,
+          flex: 1,
+          minWidth: 0,
+          fontSize: 17,
+          fontWeight: 500,
+          color: '#000000',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         Velmora职业技能竞赛信息化平台 - 电子评分系统
       </div>
       <button

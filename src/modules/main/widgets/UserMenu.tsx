@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { ExpandDropdownButton, type ExpandDropdownMenuItem } from '../../../widgets/ExpandDropdownButton';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 
@@ -24,6 +25,14 @@ export function getItems(): ExpandDropdownMenuItem<UserMenuValue>[] {
   }));
 }
 
+/** A nickname of any length keeps to one line of the title bar, cut with an ellipsis. */
+const NICKNAME: CSSProperties = {
+  maxWidth: 200,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+
 /** The avatar and the signed-in user's nickname; a tap opens the menu. */
 export function UserMenu({ nickname, onChanged }: { nickname: string; onChanged: (value: UserMenuValue) => void }) {
   return (
@@ -34,7 +43,9 @@ export function UserMenu({ nickname, onChanged }: { nickname: string; onChanged:
       hint={
         <span style={{ display: 'flex', alignItems: 'center', gap: 8, color: '#333333', fontSize: 14 }}>
           <LoadAssetImage image="icon_avatar" width={30} height={30} style={{ borderRadius: 15 }} />
-          <span data-testid="user-nickname">{nickname}</span>
+          <span data-testid="user-nickname" title={nickname} style={NICKNAME}>
+            {nickname}
+          </span>
         </span>
       }
     />
