@@ -2,11 +2,14 @@ import { usePageState } from '../../../mvp/usePageState';
 import { MyScrollView } from '../../../utils/MyScrollView';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { BackTitleBar } from '../../../widgets/BackTitleBar';
+import { useTapLock } from '../../../widgets/useTapLock';
 import { type FocusNode, type TextController, UserInfoPageState } from './UserInfoPageState';
 
 /** The password change form of the home tab. */
 export function UserInfoPage() {
   const state = usePageState(() => new UserInfoPageState());
+  // A second PATCH would be refused with the old password, a failure after the success.
+  const lock = useTapLock();
   return (
     <div data-testid="change-password-page" style={{ width: '100%', height: '100%', background: '#F5F6FA' }}>
       <MyScrollView>
@@ -46,7 +49,7 @@ export function UserInfoPage() {
             />
             <div style={{ height: SizeUtils.getHeight(100) }} />
             <button
-              onClick={() => state.submit()}
+              onClick={() => void lock.run(() => state.submit())}
               style={{
                 marginLeft: SizeUtils.getWidth(100),
                 minWidth: SizeUtils.getWidth(200),
