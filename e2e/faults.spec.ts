@@ -1,12 +1,13 @@
 // The landed screens driven through the fake server's faults: stalls, races, double taps,
 // unreadable replies and overlong names.
 import type { Page } from '@playwright/test';
+import { authState } from '../devserver/routes/auth';
 import { participantsOf } from '../devserver/routes/checkin';
 import { APK_PATH } from '../devserver/routes/main';
 import { COMPETITION_A, COMPETITION_B } from '../devserver/seed';
-import { signedInPrefs } from './support/signedInPrefs';
 import { fillSignInForm, nextCaptcha, stored } from './support/app';
 import { BUILD_SERVER, expect, test } from './support/fixtures';
+import { signedInPrefs } from './support/signedInPrefs';
 
 const UNREADABLE_TEXT = '服务器返回的数据有误，请重试';
 const HTML_PAGE = { status: 200, body: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' };
@@ -186,4 +187,43 @@ test('long names from the server are cut with an ellipsis in the title bar, the 
 
   await expect(page.getByTestId('face-import-page')).toBeVisible();
   expect(await cutWithEllipsis(page, 'face-import-competition')).toEqual({ cut: true, inside: true });
+});
+
+test.describe('a failed step of the sign-in says so, keeps no login value and brings a new captcha', () => {
+  const steps = [
+    ['the sign-in', 'POST', '/api/v1/app/login'],
+    ['the user', 'GET', '/api/v1/app/my-info'],
+    ['the competitions', 'GET', '/api/v1/app/competitions'],
+    ['the menu list', 'GET', `/api/v1/app/competitions/${COMPETITION_A}/my-sidebars`],
+  ] as const;
+  const kinds = [
+    ['a 401', { status: 401, body: { message: 'Unauthenticated.' } }, 'Unauthenticated.'],
+    // A list step reads a reply that is no list as the frame's "未知异常".
+    ['an unreadable reply', HTML_PAGE, null],
+  ] as const;
+  for (const [step, method, path] of steps) {
+    for (const [kind, answer, message] of kinds) {
+      test(`${step}: ${kind}`, async ({ page, fake, openApp }) => {
+        const world = fake.server.world;
+        await fake.fault({ method, path, ...answer, times: 1 });
+        await openApp();
+        const first = await nextCaptcha(world, 0);
+        await fillSignInForm(page, 'referee01', 'Passw0rd!', first.answer);
+        await page.getByRole('button', { name: '登录' }).click();
+        const isList = step === 'the competitions' || step === 'the menu list';
+        await expect(page.getByTestId('toast')).toHaveText(message ?? (isList ? '未知异常' : UNREADABLE_TEXT));
+        await nextCaptcha(world, 1);
+        await expect(page.getByTestId('login-form')).toBeVisible();
+        await expect(page.locator('[data-route="/faceDownLoad"]')).toHaveCount(0);
+        for (const key of ['accessToken', 'tokenType', 'loginModel', 'selectCompetition']) {
+          expect(await stored(page, key)).toBeNull();
+        }
+        // The new captcha signs in.
+        await page.getByLabel('请输入验证码').fill(authState(world).last!.answer);
+        await page.getByRole('button', { name: '登录' }).click();
+        await expect(page.locator('[data-route="/faceDownLoad"]')).toBeVisible();
+        await page.waitForLoadState('networkidle');
+      });
+    }
+  }
 });

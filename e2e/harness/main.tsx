@@ -2,14 +2,14 @@
 // them inside the real frame: the app's root, navigator, toast overlay and HTTP client.
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { MyApp } from '../../src/MyApp';
 import { FaceDownloadImportPage } from '../../src/modules/face_import/page/FaceDownloadImportPage';
 import { ApkDownLoadDialog } from '../../src/modules/main/widgets/ApkDownLoadDialog';
-import { MyApp } from '../../src/MyApp';
 import { type RouteHandle, rootNavigator, useBuildContext } from '../../src/routers/Navigator';
 import { showDialog } from '../../src/routers/showDialog';
 import { Log } from '../../src/utils/Log';
-import { saveImageToGallery } from '../../src/utils/saveImage';
 import { SpUtil } from '../../src/utils/SpUtil';
+import { saveImageToGallery } from '../../src/utils/saveImage';
 import { defaultFaceImportPorts } from '../../src/widgets/FaceImportRun';
 import { MutilImageUpload } from '../../src/widgets/MutilImageUpload';
 import { openPhotoView } from '../../src/widgets/PhotoViewSimpleScreen';
@@ -68,7 +68,10 @@ function HarnessPage() {
               settings: { name: '/faceDownLoad' },
               build: () => (
                 <FaceDownloadImportPage
-                  ports={{ ...defaultFaceImportPorts(), saveImage: (url, name) => saveImageToGallery(url, name, stallMs) }}
+                  ports={{
+                    ...defaultFaceImportPorts(),
+                    saveImage: (url, name) => saveImageToGallery(url, name, stallMs),
+                  }}
                 />
               ),
             })

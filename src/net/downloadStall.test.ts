@@ -63,7 +63,7 @@ describe('fetchBytes', () => {
   ])('gives up with a DownloadStalledError on %s and aborts the request', async (_case, first) => {
     const spy = stallingFetch(first);
     await expect(fetchBytes('http://f/a.png', {}, 50)).rejects.toBeInstanceOf(DownloadStalledError);
-    expect((spy.mock.calls[0][1]?.signal as AbortSignal).aborted).toBe(true);
+    expect(spy.mock.calls[0][1]?.signal?.aborted).toBe(true);
   });
 
   it('gives up when not even the headers come', async () => {

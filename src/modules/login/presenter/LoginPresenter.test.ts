@@ -39,6 +39,7 @@ interface Script {
   login?: FakeAnswer;
   myInfo?: FakeAnswer;
   competitions?: FakeAnswer;
+  menu?: FakeAnswer;
 }
 
 let fake: ReturnType<typeof createFakeAdapter>;
@@ -51,7 +52,8 @@ function serve(script: Script = {}) {
     on('POST', '/api/v1/app/login', script.login ?? { status: 200, body: token }),
     on('GET', '/api/v1/app/my-info', script.myInfo ?? { status: 200, body: user }),
     on('GET', '/api/v1/app/competitions', script.competitions ?? { status: 200, body: [competition(A, '大赛A')] }),
-    (req: RecordedRequest) => (req.url.endsWith('/my-sidebars') ? { status: 200, body: menu } : undefined),
+    (req: RecordedRequest) =>
+      req.url.endsWith('/my-sidebars') ? (script.menu ?? { status: 200, body: menu }) : undefined,
   ]);
   DioUtils.instance.setAdapter(fake.adapter);
 }
@@ -179,11 +181,49 @@ describe('LoginPresenter', () => {
     expect(view.provider.viewModel).toBe(0);
   });
 
-  it('keeps the sign-in values when the user request fails', async () => {
-    const { view, presenter } = await start({ myInfo: { status: 500, body: { message: '服务器繁忙' } } });
+  const refused: FakeAnswer = { status: 401, body: { message: 'Unauthenticated.' } };
+  const notJson: FakeAnswer = { status: 200, body: '<html>502</html>' };
+  const busy: FakeAnswer = { status: 500, body: { message: '服务器繁忙' } };
+  it.each([
+    ['the sign-in', 'a 401', { login: refused }, 'Unauthenticated.'],
+    ['the sign-in', 'a reply that is not JSON', { login: notJson }, '服务器返回的数据有误，请重试'],
+    ['the user', 'a 401', { myInfo: refused }, 'Unauthenticated.'],
+    ['the user', 'a reply that is not JSON', { myInfo: notJson }, '服务器返回的数据有误，请重试'],
+    ['the user', 'a 500', { myInfo: busy }, '服务器繁忙'],
+    ['the competitions', 'a 401', { competitions: refused }, 'Unauthenticated.'],
+    ['the competitions', 'a reply that is not JSON', { competitions: notJson }, '未知异常'],
+    ['the menu list', 'a 401', { menu: refused }, 'Unauthenticated.'],
+    ['the menu list', 'a reply that is not JSON', { menu: notJson }, '未知异常'],
+    ['the menu list', 'a 500', { menu: busy }, '服务器繁忙'],
+  ] satisfies Array<[string, string, Script, string]>)(
+    'when %s fails with %s it says so, keeps no login value and brings a new captcha',
+    async (_step, _how, script, message) => {
+      const { view, presenter } = await start(script);
+      await signIn(presenter);
+      expect(view.toasts).toEqual([message]);
+      for (const key of ['accessToken', 'tokenType', 'selectCompetition'] as const) {
+        expect(SpUtil.getString(key)).toBe('');
+      }
+      expect(SpUtil.getObject('loginModel')).toBeNull();
+      expect(view.provider.vCodeModel?.key).toBe('k2');
+      expect(view.provider.viewModel).toBe(0);
+      expect(view.opened).toEqual([]);
+    },
+  );
+
+  it('goes back from the competition choice to the form when the chosen menu list fails', async () => {
+    const { view, presenter } = await start({
+      competitions: { status: 200, body: [competition(A, '大赛A'), competition(B, '大赛B')] },
+      menu: refused,
+    });
     await signIn(presenter);
-    expect(view.toasts).toEqual(['服务器繁忙']);
-    expect(SpUtil.getString('accessToken')).toBe('tok-1');
-    expect(view.opened).toEqual([]);
+    expect(view.provider.viewModel).toBe(1);
+    view.provider.setSelectedScoringId(B);
+    presenter.confirmScoringEvent();
+    await flush(10);
+    expect(view.toasts).toEqual(['Unauthenticated.']);
+    expect(view.provider.viewModel).toBe(0);
+    expect(view.provider.scoringEventList).toEqual([]);
+    expect(SpUtil.getString('accessToken')).toBe('');
   });
 });

@@ -8,7 +8,9 @@ import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
 import { Api } from '../../../net/Api';
 import { Method } from '../../../net/Method';
+import { ErrorCode } from '../../../net/NetError';
 import { Log } from '../../../utils/Log';
+import { LOGIN_KEYS } from '../../../utils/prefKeys';
 import { SpUtil } from '../../../utils/SpUtil';
 import type { LoginPageProvider } from '../provider/LoginPageProvider';
 import { captchaImageSrc } from '../widgets/captchaImage';
@@ -33,7 +35,7 @@ export class LoginPresenter extends BasePagePresenter<LoginView> {
         const model = tryRead('captcha', () => LoginVCodeModel.fromJson(asObject(value)));
         if (!model || captchaImageSrc(model.img) === null) {
           this.view.provider.setCaptchaFailed();
-          this._unreadable();
+          this.view.showToast(UNREADABLE_REPLY);
           return;
         }
         this.view.provider.setVCodeModel(model);
@@ -48,22 +50,19 @@ export class LoginPresenter extends BasePagePresenter<LoginView> {
       params: { username, password, captcha_key: captchaKey, captcha, dev_sn: devSn },
       options: { headers: { 'user-type': 'referee' } },
       onSuccess: (value) => this._onLogin(value),
-      // A used captcha is spent: the next try needs a fresh one.
-      onError: () => this.getVCode(),
+      onError: this._stepFailed,
     });
   }
 
   private _onLogin(value: unknown): void {
-    if (value === null) return;
     const model = tryRead('login', () => LoginModel.fromJson(asObject(value)));
     if (model?.expiresIn === 0) {
       this.view.showToast('账号已注销，请联系管理员');
       return;
     }
+    // Without a token there is nothing to sign in with.
     if (!model?.accessToken || !model.tokenType) {
-      // Without a token there is nothing to sign in with.
-      this._unreadable();
-      this.getVCode();
+      this._signInFailed(UNREADABLE_REPLY);
       return;
     }
     SpUtil.putObject('loginModel', model.toStoredJson());
@@ -77,12 +76,12 @@ export class LoginPresenter extends BasePagePresenter<LoginView> {
     this.asyncRequestNetworkAction(Method.get, '/api/v1/app/my-info?include=roles', {
       queryParameters: {},
       onSuccess: (value) => {
-        if (value === null) return;
         const user = tryRead('my-info', () => UserModel.fromJson(asObject(value)));
-        if (!user) return this._unreadable();
+        if (!user) return this._signInFailed(UNREADABLE_REPLY);
         SpUtil.putObject('userModel', user.toJson());
         this.getScoringEvents();
       },
+      onError: this._stepFailed,
     });
   }
 
@@ -91,10 +90,10 @@ export class LoginPresenter extends BasePagePresenter<LoginView> {
       isList: true,
       onSuccessList: (list) => {
         const events = tryRead('competitions', () => list.map((e) => ScoringEventsModel.fromJson(asObject(e))));
-        if (!events) return this._unreadable();
+        if (!events) return this._signInFailed(UNREADABLE_REPLY);
         if (events.length === 1) {
           const [only] = events;
-          if (!only.id || only.title === null) return this._unreadable();
+          if (!only.id || only.title === null) return this._signInFailed(UNREADABLE_REPLY);
           SpUtil.putString('selectCompetition', only.id);
           SpUtil.putString('selectCompetitionName', only.title);
           this.getMenuList();
@@ -104,7 +103,7 @@ export class LoginPresenter extends BasePagePresenter<LoginView> {
         this.view.provider.setScoringEventList(events);
       },
       // Without the competitions there is nothing to work in: the user stays here and tries again.
-      onError: () => this.getVCode(),
+      onError: this._stepFailed,
     });
   }
 
@@ -126,10 +125,11 @@ export class LoginPresenter extends BasePagePresenter<LoginView> {
       isList: true,
       onSuccessList: (list) => {
         const items = tryRead('my-sidebars', () => list.map((e) => MenuItemModel.fromJson(asObject(e))));
-        if (!items) return this._unreadable();
+        if (!items) return this._signInFailed(UNREADABLE_REPLY);
         SpUtil.putObject('menuListInfo', { menuList: items.map((i): JsonObject => i.toJson()) });
         this._exit();
       },
+      onError: this._stepFailed,
     });
   }
 
@@ -137,7 +137,22 @@ export class LoginPresenter extends BasePagePresenter<LoginView> {
     this.view.openCleared(SpUtil.getString('faceImportStatus') === '' ? '/faceDownLoad' : '/main');
   }
 
-  private _unreadable(): void {
-    this.view.showToast(UNREADABLE_REPLY);
+  /**
+   * A refused or failed step of the sign-in. The frame has shown its message, except for a 401,
+   * which it keeps silent everywhere else: here it is shown too.
+   */
+  private readonly _stepFailed = (code: number, message: string): void => {
+    this._signInFailed(code === ErrorCode.cancel ? message : null);
+  };
+
+  /**
+   * The sign-in stops: its message shows, nothing of it stays stored, and the form comes back
+   * with a new captcha (the one just used is spent).
+   */
+  private _signInFailed(message: string | null): void {
+    if (message !== null) this.view.showToast(message);
+    for (const key of LOGIN_KEYS) SpUtil.remove(key);
+    this.view.provider.showForm();
+    this.getVCode();
   }
 }

@@ -48,6 +48,15 @@ export class LoginPageProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Back to the sign-in form from the competition choice; the choice is forgotten. */
+  showForm(): void {
+    this.viewModel = 0;
+    this._scoringEventList = [];
+    this._selectedScoringId = '';
+    this.selectedScoringName = '';
+    this.notifyListeners();
+  }
+
   setScoringEventList(list: readonly ScoringEventsModel[]): void {
     this._scoringEventList = list;
     this.notifyListeners();

@@ -30,10 +30,11 @@ function setUp(...answers: FakeAnswer[]) {
   DioUtils.instance.setAdapter(fake.adapter);
   const provider = new NotifyListProvider();
   const presenter = new NotifyListPresenter();
-  presenter.view = Object.assign(new FakeMvpView(), { provider });
+  const view = Object.assign(new FakeMvpView(), { provider });
+  presenter.view = view;
   const ids = () => provider.list.map((m) => m.id);
   const sent = () => fake.requests.map((r) => `${r.method} ${r.fullUrl.replace(/^https?:\/\/[^/]+/, '')}`);
-  return { fake, provider, presenter, ids, sent };
+  return { fake, provider, presenter, view, ids, sent };
 }
 
 beforeEach(() => Toast.dismiss());
@@ -74,11 +75,11 @@ describe('NotifyListPresenter paging', () => {
   ] satisfies Array<[string, FakeAnswer]>)(
     'fails on %s with the frame toast, keeps the rows and asks for that page again',
     async (_case, unreadable) => {
-      const { presenter, ids, sent } = setUp(page(1, 10), unreadable, page(11, 10));
+      const { presenter, view, ids, sent } = setUp(page(1, 10), unreadable, page(11, 10));
       await presenter.getNotifyList(1);
       await presenter.loadMore();
       expect(ids()).toEqual(rows(1, 10).map((r) => r.id));
-      expect((presenter.view as FakeMvpView).toasts).toEqual(['服务器返回的数据有误，请重试']);
+      expect(view.toasts).toEqual(['服务器返回的数据有误，请重试']);
       await presenter.loadMore();
       expect(ids()).toHaveLength(20);
       expect(sent()[2]).toBe(`GET ${NOTICES_PATH}?page=2&per_page=10`);
