@@ -5,6 +5,7 @@ import { authState } from '../devserver/routes/auth';
 import { participantsOf } from '../devserver/routes/checkin';
 import { APK_PATH } from '../devserver/routes/main';
 import { COMPETITION_A, COMPETITION_B } from '../devserver/seed';
+import type { World } from '../devserver/world';
 import { fillSignInForm, nextCaptcha, stored } from './support/app';
 import { BUILD_SERVER, expect, test } from './support/fixtures';
 import { signedInPrefs } from './support/signedInPrefs';
@@ -21,23 +22,23 @@ async function countByHand(page: Page) {
   });
 }
 
+/** Fills the sign-in form with the first captcha's answer and taps "登录". */
+async function signInWithForm(page: Page, world: World, username: string) {
+  const { answer } = await nextCaptcha(world, 0);
+  await fillSignInForm(page, username, 'Passw0rd!', answer);
+  await page.getByRole('button', { name: '登录' }).click();
+}
+
 test('a 401 right after the main shell opens signs out for good: the face import does not come back', async ({
   page,
   fake,
   openApp,
 }) => {
-  const world = fake.server.world;
   // The chief referee's first tab is the home tab: its dashboard is the shell's first request.
-  await fake.fault({
-    method: 'GET',
-    path: `/api/v1/app/competitions/${COMPETITION_A}/dashboard`,
-    status: 401,
-    body: { message: 'Unauthenticated.' },
-  });
+  const dashboard = `/api/v1/app/competitions/${COMPETITION_A}/dashboard`;
+  await fake.fault({ method: 'GET', path: dashboard, status: 401, body: { message: 'Unauthenticated.' } });
   await openApp();
-  const { answer } = await nextCaptcha(world, 0);
-  await fillSignInForm(page, 'chief01', 'Passw0rd!', answer);
-  await page.getByRole('button', { name: '登录' }).click();
+  await signInWithForm(page, fake.server.world, 'chief01');
   await expect(page.getByTestId('face-import-page')).toBeVisible();
   // The face import runs through, the shell opens, its first request is refused.
   await expect(page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
@@ -207,9 +208,7 @@ test.describe('a failed step of the sign-in says so, keeps no login value and br
         const world = fake.server.world;
         await fake.fault({ method, path, ...answer, times: 1 });
         await openApp();
-        const first = await nextCaptcha(world, 0);
-        await fillSignInForm(page, 'referee01', 'Passw0rd!', first.answer);
-        await page.getByRole('button', { name: '登录' }).click();
+        await signInWithForm(page, world, 'referee01');
         const isList = step === 'the competitions' || step === 'the menu list';
         await expect(page.getByTestId('toast')).toHaveText(message ?? (isList ? '未知异常' : UNREADABLE_TEXT));
         await nextCaptcha(world, 1);
