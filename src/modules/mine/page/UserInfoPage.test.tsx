@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DioUtils } from '../../../net/DioUtils';
 import { NavigatorView, rootNavigator } from '../../../routers/Navigator';
 import { createFakeAdapter, flush } from '../../../test/fakeAdapter';
 import { SpUtil } from '../../../utils/SpUtil';
-import { TAP_LOCK_MS } from '../../../widgets/useTapLock';
 import { UserInfoPage } from './UserInfoPage';
 
 afterEach(async () => {
-  vi.useRealTimers();
   DioUtils.instance.setAdapter(undefined);
   await act(async () => {
     rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
@@ -17,7 +15,6 @@ afterEach(async () => {
 
 describe('the password form', () => {
   it('hides what is typed and sends the fields as they stand on every tap', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     SpUtil.resetForTest({});
     const fake = createFakeAdapter([() => ({ status: 200, body: {} })]);
     DioUtils.instance.setAdapter(fake.adapter);
@@ -26,9 +23,8 @@ describe('the password form', () => {
     const fields = ['原密码：', '新密码：', '确认新密码：'].map((l) => screen.getByLabelText(l) as HTMLInputElement);
     expect(fields.map((f) => f.type)).toEqual(['password', 'password', 'password']);
     fireEvent.click(screen.getByText('确认修改'));
+    // Answered before the next tap, which goes through at once.
     await act(() => flush());
-    // A tap goes through again once the last change was answered and the tap lock has passed.
-    await act(() => vi.advanceTimersByTimeAsync(TAP_LOCK_MS));
     fireEvent.change(fields[0], { target: { value: 'old' } });
     fireEvent.change(fields[1], { target: { value: 'new123' } });
     fireEvent.change(fields[2], { target: { value: 'new123' } });

@@ -8,8 +8,9 @@ import { type FocusNode, type TextController, UserInfoPageState } from './UserIn
 /** The password change form of the home tab. */
 export function UserInfoPage() {
   const state = usePageState(() => new UserInfoPageState());
-  // A second PATCH would be refused with the old password, a failure after the success.
-  const lock = useTapLock();
+  // Busy while a change is under way: a second PATCH would be refused with the old password, a
+  // failure after the success. No hold after it: a corrected retry right after a refusal goes.
+  const lock = useTapLock(0);
   return (
     <div data-testid="change-password-page" style={{ width: '100%', height: '100%', background: '#F5F6FA' }}>
       <MyScrollView>
