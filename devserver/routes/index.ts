@@ -4,11 +4,13 @@ import { authRoutes } from './auth';
 import { checkinRoutes } from './checkin';
 import { frameRoutes } from './frame';
 import { homeRoutes } from './home';
+import { judgeRoutes } from './judge';
 import { mainRoutes } from './main';
 import { mineRoutes } from './mine';
 import { notifyRoutes } from './notify';
 import { ossRoutes } from './oss';
 import { scoringRoutes } from './scoring';
+import { sessionRoutes } from './sessions';
 
 /** Every feature's endpoints; a feature adds its module here. */
 export const routeModules: Array<(world: World) => RouteDef[]> = [
@@ -21,4 +23,6 @@ export const routeModules: Array<(world: World) => RouteDef[]> = [
   ossRoutes,
   checkinRoutes,
   scoringRoutes,
+  judgeRoutes,
+  sessionRoutes,
 ];

@@ -2,6 +2,7 @@
 // them inside the real frame: the app's root, navigator, toast overlay and HTTP client.
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { defaultFaceImportPorts } from '../../src/face/FaceImportRun';
 import { MyApp } from '../../src/MyApp';
 import { FaceDownloadImportPage } from '../../src/modules/face_import/page/FaceDownloadImportPage';
 import { ApkDownLoadDialog } from '../../src/modules/main/widgets/ApkDownLoadDialog';
@@ -21,7 +22,6 @@ import {
 import { Log } from '../../src/utils/Log';
 import { SpUtil } from '../../src/utils/SpUtil';
 import { saveImageToGallery } from '../../src/utils/saveImage';
-import { defaultFaceImportPorts } from '../../src/widgets/FaceImportRun';
 import { MutilImageUpload } from '../../src/widgets/MutilImageUpload';
 import { openPhotoView } from '../../src/widgets/PhotoViewSimpleScreen';
 import { showSignatureDialog } from '../../src/widgets/SignatureDialogView';

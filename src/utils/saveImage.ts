@@ -1,4 +1,4 @@
-import { DOWNLOAD_STALL_TIMEOUT_MS, fetchBytes } from '../net/downloadStall';
+import { DOWNLOAD_STALL_TIMEOUT_MS, fetchBytes } from './downloadStall';
 import { ImageGallerySaver } from './ImageGallerySaver';
 import { Log } from './Log';
 

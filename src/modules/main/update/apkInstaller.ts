@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { config } from '../../../config';
-import { DOWNLOAD_STALL_TIMEOUT_MS, StallWatch } from '../../../net/downloadStall';
+import { DOWNLOAD_STALL_TIMEOUT_MS, StallWatch } from '../../../utils/downloadStall';
 import { Log } from '../../../utils/Log';
 
 /** How a download ended: handed to the system installer, done in a browser, failed, or refused. */

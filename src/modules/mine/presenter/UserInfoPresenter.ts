@@ -1,9 +1,7 @@
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
-import { Method } from '../../../net/Method';
 import { Toast } from '../../../utils/Toast';
-
-export const CHANGE_PASSWORD_PATH = '/api/v1/users/change-password';
+import { changePassword } from '../models/mineEndpoints';
 
 /** Sends the password change; the server alone decides whether it is accepted. */
 export class UserInfoPresenter extends BasePagePresenter<IMvpView> {
@@ -13,9 +11,8 @@ export class UserInfoPresenter extends BasePagePresenter<IMvpView> {
    */
   updatePassword(password: string, newPassword: string, rePassword: string): Promise<void> {
     return new Promise((answered) => {
-      this.asyncRequestNetworkAction(Method.patch, CHANGE_PASSWORD_PATH, {
+      this.request(changePassword(password, newPassword, rePassword), {
         isShow: false,
-        params: { password, new_password: newPassword, re_password: rePassword },
         onSuccess: () => {
           Toast.show('修改密码成功！');
           answered();
