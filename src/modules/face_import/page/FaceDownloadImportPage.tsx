@@ -3,6 +3,7 @@ import { type FaceImportPorts, formatPercent } from '../../../face/FaceImportRun
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { Colors } from '../../../theme/Colors';
+import { ellipsis } from '../../../theme/TextStyles';
 import { ImageUtils } from '../../../utils/ImageUtils';
 import { hideSystemBars } from '../../../utils/platform';
 import { SizeUtils } from '../../../utils/SizeUtils';
@@ -52,9 +53,7 @@ export function FaceDownloadImportPage({ ports }: { ports?: FaceImportPorts } = 
           maxWidth: '80%',
           color: WHITE,
           fontSize: SizeUtils.getSp(24),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...ellipsis,
         }}
       >
         {SpUtil.getString('selectCompetitionName')}

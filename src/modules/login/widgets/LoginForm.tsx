@@ -64,13 +64,13 @@ export function LoginForm({ phone, password, code, captchaImg, captchaFailed, on
                   alignItems: 'center',
                   justifyContent: 'center',
                   boxSizing: 'border-box',
-                  border: '1px solid #DCDFE6',
+                  border: `1px solid ${Colors.border}`,
                   borderRadius: 4,
                   fontSize: 13,
                   lineHeight: '18px',
                 }}
               >
-                <span style={{ color: '#999999' }}>验证码加载失败</span>
+                <span style={{ color: Colors.textHint }}>验证码加载失败</span>
                 <span style={{ color: ACCENT }}>点击刷新</span>
               </span>
             )

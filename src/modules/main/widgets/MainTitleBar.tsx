@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Colors } from '../../../theme/Colors';
+import { ellipsis } from '../../../theme/TextStyles';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 
@@ -34,9 +35,7 @@ export function MainTitleBar({ showRedDot, onBell, userMenu }: MainTitleBarProps
           fontSize: 17,
           fontWeight: 500,
           color: '#000000',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...ellipsis,
         }}
       >
         Velmora职业技能竞赛信息化平台 - 电子评分系统

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Colors } from '../../../theme/Colors';
 import { FontSizes } from '../../../theme/Sizes';
+import { ellipsis } from '../../../theme/TextStyles';
 import { ExpandDropdownButton, type ExpandDropdownMenuItem } from '../../../widgets/ExpandDropdownButton';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 
@@ -28,12 +29,7 @@ export function getItems(): ExpandDropdownMenuItem<UserMenuValue>[] {
 }
 
 /** A nickname of any length keeps to one line of the title bar, cut with an ellipsis. */
-const NICKNAME: CSSProperties = {
-  maxWidth: 200,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
+const NICKNAME: CSSProperties = { maxWidth: 200, ...ellipsis };
 
 /** The avatar and the signed-in user's nickname; a tap opens the menu. */
 export function UserMenu({ nickname, onChanged }: { nickname: string; onChanged: (value: UserMenuValue) => void }) {
