@@ -18,8 +18,9 @@ async function mountTab() {
   });
   render(<NavigatorView navigator={rootNavigator} />);
   await act(() => flush());
-  // The tab's navigator joins the root once its page has mounted, which a busy machine can delay.
-  const nested = () => [...rootNavigator.children].find((c) => c.hostRoute === rootNavigator.top);
+  // The tab's navigator is the one hosted by the shell's route; the referee list's loading dialog
+  // may already lie on top of the root by now.
+  const nested = () => [...rootNavigator.children].find((c) => c.hostRoute?.name === '/main');
   await waitFor(() => expect(nested()).toBeTruthy());
   return nested() as NavigatorState;
 }
