@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Colors } from '../../../theme/Colors';
 import { FontSizes } from '../../../theme/Sizes';
+import { ellipsis } from '../../../theme/TextStyles';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { countText, eventStatusWord } from '../models/judgeRateRules';
@@ -28,17 +29,7 @@ export const EventRow = memo(function EventRow({ title, lit, successCount, playe
     >
       <div style={{ width: 3, background: lit ? Colors.primary : Colors.white, flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0, padding: `${SizeUtils.getHeight(12)}px 12px` }}>
-        <div
-          style={{
-            fontSize: FontSizes.body,
-            color: Colors.text,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {title ?? ''}
-        </div>
+        <div style={{ fontSize: FontSizes.body, color: Colors.text, ...ellipsis }}>{title ?? ''}</div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, fontSize: FontSizes.button }}>
           <LoadAssetImage image="icon_time" width={12} height={12} />
           <span data-testid="judge-event-count" style={{ marginLeft: 6 }}>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Colors } from '../../../theme/Colors';
 import { FontSizes } from '../../../theme/Sizes';
+import { ellipsis } from '../../../theme/TextStyles';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import type { JudgePlayer } from '../models/JudgePlayerModel';
@@ -108,8 +109,8 @@ const RefereeRow = memo(function RefereeRow({ word, position, name, flag, select
         color: selected ? Colors.white : Colors.text,
         fontSize: FontSizes.button,
         cursor: 'pointer',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
+        ...ellipsis,
+        // The blanks before the remark are the server's layout: keep them.
         whiteSpace: 'pre',
       }}
     >
