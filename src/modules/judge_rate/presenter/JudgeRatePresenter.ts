@@ -19,7 +19,7 @@ export class JudgeRatePresenter extends BasePagePresenter<JudgeRateView> {
   /** Numbers the appraisee requests, so that an older reply never overwrites a newer one. */
   private _ratingSeq = 0;
   private _appliedSeq = 0;
-  /** An answer or a module submission is under way: a second one waits for it. */
+  /** An answer or a module submission is under way: no second one is sent meanwhile. */
   private _posting = false;
 
   private get provider(): JudgeRatePageProvider {
