@@ -1,5 +1,4 @@
 import { objectOrEmpty } from '../../../models/json';
-import { CompetitionDetailModel, competitionDetailPath } from '../../../models/scoring/CompetitionDetailModel';
 import { competitionPath } from '../../../net/Api';
 import type { Endpoint } from '../../../net/Endpoint';
 import { Method } from '../../../net/Method';
@@ -10,16 +9,6 @@ import { type JudgeRateReply, readJudgeRateReply } from './judgeRateReply';
 
 /** Whether a reply came with something in it: only then does a post reload the appraisee. */
 const answered = (json: unknown): boolean => json !== null && json !== undefined;
-
-/** The selected competition with its events and sessions. */
-export function competitionDetail(): Endpoint<CompetitionDetailModel | null> {
-  return {
-    method: Method.get,
-    url: competitionDetailPath(),
-    name: 'judgeRate: detail',
-    read: objectOrEmpty(CompetitionDetailModel.fromJson),
-  };
-}
 
 /** The referee groups and modules; with an appraisee, the modules carry that referee's answers and scores. */
 export function judgeRating(appraiseeId?: number): Endpoint<JudgeRateReply | null> {

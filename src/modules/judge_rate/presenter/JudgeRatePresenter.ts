@@ -1,9 +1,9 @@
-import { firstEventAndSession } from '../../../models/scoring/CompetitionDetailModel';
+import { competitionDetail, firstEventAndSession } from '../../../models/scoring/CompetitionDetailModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
 import type { Endpoint } from '../../../net/Endpoint';
 import { Log } from '../../../utils/Log';
-import { competitionDetail, itemRating, judgeRating, moduleRating } from '../models/judgeRateEndpoints';
+import { itemRating, judgeRating, moduleRating } from '../models/judgeRateEndpoints';
 import { searchSection } from '../models/judgeRateRules';
 import type { JudgeRatePageProvider } from '../provider/JudgeRatePageProvider';
 
