@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Colors } from '../theme/Colors';
+import { ellipsis } from '../theme/TextStyles';
 
 /** One column of a list table: its head text and its width (or flex). */
 export interface TableColumn {
@@ -14,9 +15,7 @@ export function cellStyle(style: CSSProperties): CSSProperties {
     flexShrink: 0,
     padding: '0 6px',
     boxSizing: 'border-box',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
+    ...ellipsis,
   };
 }
 

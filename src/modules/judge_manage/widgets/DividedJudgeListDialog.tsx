@@ -1,7 +1,8 @@
+import { ellipsis } from '../../../theme/TextStyles';
 import { CenteredLayer } from '../../../widgets/CenteredLayer';
 import { ListDialogPanel } from '../../../widgets/ListDialogPanel';
 import type { Referee } from '../models/ScoreItemModel';
-import { ellipsis, JudgeColors } from './colors';
+import { JudgeColors } from './colors';
 import { refereeName } from './names';
 
 /** The referees that hold one score item, read-only; it sends and changes nothing. */

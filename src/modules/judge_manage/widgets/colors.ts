@@ -15,9 +15,6 @@ export const JudgeColors = {
   border: '#E1E3E8',
 } as const;
 
-/** A text cut with an ellipsis where its box ends. */
-export const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
 /** The framed row of a category or a score item. */
 export const rowFrame = {
   display: 'flex',
