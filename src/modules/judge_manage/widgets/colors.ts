@@ -15,7 +15,7 @@ export const JudgeColors = {
   border: '#E1E3E8',
 } as const;
 
-/** The framed row of a category or a score item. */
+/** The framed row of the score sheet, of a function and of a holder in the holders dialog. */
 export const rowFrame = {
   display: 'flex',
   alignItems: 'center',
