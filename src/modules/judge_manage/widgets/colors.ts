@@ -9,9 +9,7 @@ export const JudgeColors = {
   text: Colors.text,
   grey: Colors.textHint,
   unlit: '#F0F1F5',
-  headBand: Colors.primaryTint,
   itemGround: '#F5F8FF',
-  divider: Colors.line,
   border: '#E1E3E8',
 } as const;
 
