@@ -8,6 +8,7 @@ import { mainRoutes } from './main';
 import { mineRoutes } from './mine';
 import { notifyRoutes } from './notify';
 import { ossRoutes } from './oss';
+import { scoringRoutes } from './scoring';
 
 /** Every feature's endpoints; a feature adds its module here. */
 export const routeModules: Array<(world: World) => RouteDef[]> = [
@@ -19,4 +20,5 @@ export const routeModules: Array<(world: World) => RouteDef[]> = [
   mineRoutes,
   ossRoutes,
   checkinRoutes,
+  scoringRoutes,
 ];
