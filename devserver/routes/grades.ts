@@ -329,7 +329,7 @@ function siteCategories(world: World, module: ModuleRec, player: number): Json[]
       const saved = answers.get(`${session}:${player}:${item.id}`);
       return {
         ...item,
-        content: { ...item.content, record_photo: saved?.record_photo ?? [] } as Json,
+        content: { ...item.content, record_photo: saved?.record_photo ?? [] } as unknown as Json,
         score_rule: item.score_rule,
         sample_image: item.sample_image ?? [],
         order: 1,

@@ -3,6 +3,7 @@ import type { World } from '../world';
 import { authRoutes } from './auth';
 import { checkinRoutes } from './checkin';
 import { frameRoutes } from './frame';
+import { gradeRoutes } from './grades';
 import { homeRoutes } from './home';
 import { mainRoutes } from './main';
 import { mineRoutes } from './mine';
@@ -21,4 +22,5 @@ export const routeModules: Array<(world: World) => RouteDef[]> = [
   ossRoutes,
   checkinRoutes,
   scoringRoutes,
+  gradeRoutes,
 ];

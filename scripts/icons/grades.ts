@@ -65,4 +65,10 @@ export const icons: Record<string, IconSource> = {
     height: 36,
     svg: `<svg viewBox="0 0 36 36"><rect x="4" y="18" width="8" height="14" rx="1.5" fill="${BLUE}"/><rect x="14" y="8" width="8" height="24" rx="1.5" fill="${BLUE}"/><rect x="24" y="13" width="8" height="19" rx="1.5" fill="${BLUE}"/></svg>`,
   },
+  // The fold mark of a score detail category (shown 12 x 12).
+  icon_fold: {
+    width: 24,
+    height: 24,
+    svg: `<svg viewBox="0 0 24 24"><path d="M6 9 L12 15 L18 9" fill="none" stroke="#999999" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  },
 };

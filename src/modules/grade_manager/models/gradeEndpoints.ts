@@ -1,18 +1,15 @@
-// The paths and query values of grade management's requests, one function each. Every id in a
-// path is its own encoded segment.
-import { Api } from '../../../net/Api';
-
-const p = () => Api.getApiPrefix();
+// The paths of grade management's requests, one function each; every id is its own encoded segment.
+import { type ApiPath, competitionPath } from '../../../net/Api';
 
 export const gradeEndpoints = {
-  competitionDetail: () => p(),
-  moduleReferee: () => `${p()}/module-referee`,
-  totalScore: () => `${p()}/total-score`,
-  confirmState: () => `${p()}/confirm-state`,
-  groupByCategory: (moduleId: number) => `${p()}/modules/${Api.seg(moduleId)}/group-by-category`,
-  itemResult: (indexId: number) => `${p()}/indexes/${Api.seg(indexId)}/result`,
-  rejectResult: (moduleId: number) => `${p()}/modules/${Api.seg(moduleId)}/reject-result`,
-  decryptScore: () => `${p()}/decrypty-score`,
-  confirmScore: () => `${p()}/confirm-score`,
-  rankList: () => '/api/v1/app/grade/rank-list',
+  competitionDetail: (): ApiPath => competitionPath(),
+  moduleReferee: (): ApiPath => competitionPath('module-referee'),
+  totalScore: (): ApiPath => competitionPath('total-score'),
+  confirmState: (): ApiPath => competitionPath('confirm-state'),
+  groupByCategory: (moduleId: number): ApiPath => competitionPath('modules', moduleId, 'group-by-category'),
+  itemResult: (indexId: number): ApiPath => competitionPath('indexes', indexId, 'result'),
+  rejectResult: (moduleId: number): ApiPath => competitionPath('modules', moduleId, 'reject-result'),
+  decryptScore: (): ApiPath => competitionPath('decrypty-score'),
+  confirmScore: (): ApiPath => competitionPath('confirm-score'),
+  rankList: (): ApiPath => '/api/v1/app/grade/rank-list',
 };

@@ -3,7 +3,7 @@
 import { StrUtil } from '../../../utils/StrUtil';
 import type { GradePlayers } from './GradeCategoryModel';
 import type { JudgeStatusModel } from './JudgeStatusModel';
-import type { Session } from './pendingScoring';
+import type { Session } from '../../../models/scoring/CompetitionDetailModel';
 
 /** The fields of the current session the rules read. */
 export type SessionState = Pick<

@@ -2,62 +2,6 @@
 // main. Replaced by imports of the real ones at the merge; nothing here outlives it.
 import { type JsonObject, readInt, readObject, readObjectList, readText } from '../../../models/json';
 
-export class Session {
-  id: number | null = null;
-  playerCount: number | null = null;
-  successPlayerCount: number | null = null;
-  isRefereeLeader: number | null = null;
-  rateStatus: string | null = null;
-  confirmStatus: string | null = null;
-  leaderConfirmStatus: string | null = null;
-  decryptStatus: number | null = null;
-
-  static fromJson(json: JsonObject): Session {
-    const s = new Session();
-    s.id = readInt(json, 'id');
-    s.playerCount = readInt(json, 'player_count');
-    s.successPlayerCount = readInt(json, 'success_player_count');
-    s.isRefereeLeader = readInt(json, 'is_referee_leader');
-    s.rateStatus = readText(json, 'rate_status');
-    s.confirmStatus = readText(json, 'confirm_status');
-    s.leaderConfirmStatus = readText(json, 'leader_confirm_status');
-    s.decryptStatus = readInt(json, 'decrypt_status');
-    return s;
-  }
-}
-
-export class Event {
-  uuid: string | null = null;
-  title: string | null = null;
-  session: Session[] | null = null;
-
-  static fromJson(json: JsonObject): Event {
-    const e = new Event();
-    e.uuid = readText(json, 'uuid');
-    e.title = readText(json, 'title');
-    e.session = readObjectList(json, 'session', Session.fromJson);
-    return e;
-  }
-}
-
-export class CompetitionDetailModel {
-  uuid: string | null = null;
-  title: string | null = null;
-  startTime: string | null = null;
-  endTime: string | null = null;
-  event: Event[] | null = null;
-
-  static fromJson(json: JsonObject): CompetitionDetailModel {
-    const m = new CompetitionDetailModel();
-    m.uuid = readText(json, 'uuid');
-    m.title = readText(json, 'title');
-    m.startTime = readText(json, 'start_time');
-    m.endTime = readText(json, 'end_time');
-    m.event = readObjectList(json, 'event', Event.fromJson);
-    return m;
-  }
-}
-
 export class Questions {
   title: string | null = null;
   options: string[] | null = null;

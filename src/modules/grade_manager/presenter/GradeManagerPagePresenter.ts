@@ -1,7 +1,8 @@
 import { asObject, isJsonObject, tryRead, UNREADABLE_REPLY } from '../../../models/json';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
-import type { Json } from '../../../net/DioUtils';
+import type { ApiPath } from "../../../net/Api";
+import type { Json } from "../../../net/DioUtils";
 import { Method } from '../../../net/Method';
 import type { RouteHandle } from '../../../routers/Navigator';
 import { eventBus } from '../../../utils/EventBus';
@@ -11,7 +12,8 @@ import { GradeCategoryModel, GradePlayers, type Referees } from '../models/Grade
 import { gradeEndpoints } from '../models/gradeEndpoints';
 import { JudgeStatusModel } from '../models/JudgeStatusModel';
 import { LeaderRateDetailModel } from '../models/LeaderRateDetailModel';
-import { Category, CompetitionDetailModel } from '../models/pendingScoring';
+import { readCompetitionDetail } from '../../../models/scoring/CompetitionDetailModel';
+import { Category } from '../models/pendingScoring';
 import { PlayerGradeModel } from '../models/PlayerGradeModel';
 import type { GradeManagerPageProvider } from '../provider/GradeManagerPageProvider';
 
@@ -43,7 +45,7 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
     this.asyncRequestNetworkAction(Method.get, gradeEndpoints.competitionDetail(), {
       onSuccess: (json) => {
         if (json === null || json === undefined) return;
-        const model = this._read('competition detail', () => CompetitionDetailModel.fromJson(asObject(json)));
+        const model = this._read('competition detail', () => readCompetitionDetail(json));
         if (!model) return;
         const provider = this.provider;
         provider.setRateDetailModel(model);
@@ -253,7 +255,7 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
    * One changing request at a time: a second tap while one runs sends nothing. On a reply that is
    * not empty: the toast, the dialog closed, a full load. A failure keeps everything as it was.
    */
-  private _change(path: string, body: Record<string, unknown>, done: string, dialog?: RouteHandle): Promise<void> {
+  private _change(path: ApiPath, body: Record<string, unknown>, done: string, dialog?: RouteHandle): Promise<void> {
     if (this._changing) return this._changing;
     const running = new Promise<void>((resolve) => {
       this.asyncRequestNetworkAction(Method.post, path, {

@@ -2,14 +2,8 @@ import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import { GradeCategoryModel, GradePlayers, Referees } from '../models/GradeCategoryModel';
 import { JudgeStatusModel } from '../models/JudgeStatusModel';
 import { LeaderRateDetailModel } from '../models/LeaderRateDetailModel';
-import {
-  type Category,
-  CompetitionDetailModel,
-  Event,
-  Index,
-  Session,
-  SiteRateModuleModel,
-} from '../models/pendingScoring';
+import { CompetitionDetailModel, Event, Session } from '../../../models/scoring/CompetitionDetailModel';
+import { type Category, Index, SiteRateModuleModel } from '../models/pendingScoring';
 import type { PlayerGradeModel } from '../models/PlayerGradeModel';
 
 /** The id of the total-score module; beyond 32 bits. */
@@ -22,16 +16,10 @@ function totalModule(): SiteRateModuleModel {
   return m;
 }
 
-function emptyEvent(): Event {
-  const e = new Event();
-  e.session = [];
-  return e;
-}
-
 /** Everything the grade management tab shows; each setter stores its value and notifies once. */
 export class GradeManagerPageProvider extends ChangeNotifier {
   private _rateDetailModel = new CompetitionDetailModel();
-  private _competitionItems = emptyEvent();
+  private _competitionItems = Event.empty();
   private _currentSession = new Session();
   /** The total-score module, put at the head of every module list asked for without a module. */
   readonly finalModuleModel = totalModule();

@@ -9,7 +9,7 @@ import { EmptyView } from '../../../widgets/EmptyView';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { RaceInfoView } from '../../../widgets/scoring/RaceInfoView';
 import { countText, eventStatusWord, isLeader } from '../models/gradeRules';
-import type { Event } from '../models/pendingScoring';
+import type { Event } from '../../../models/scoring/CompetitionDetailModel';
 import type { GradeManagerPagePresenter } from '../presenter/GradeManagerPagePresenter';
 import type { GradeManagerPageProvider } from '../provider/GradeManagerPageProvider';
 import { BLUE } from './gradeStyle';
