@@ -2,8 +2,8 @@
 // signed, and the chief referee's lock, decryption and publication of the first session of the
 // first event. The session's per-referee grade state ("confirm") stays with the scoring records.
 import { type Ctx, fail, type Json, json, type Reply, type RouteDef } from '../http';
+import { EVENT_LATHE, ITEM, type ModuleRec, SESSION_A1, type SessionRec } from '../scoringSeed';
 import type { Account } from '../seed';
-import { EVENT_LATHE, ITEM, type ModuleRec, type SessionRec, SESSION_A1 } from '../scoringSeed';
 import type { World } from '../world';
 import { FACES_PATH } from './checkin';
 import { scoringState } from './scoring';
@@ -300,7 +300,12 @@ function workCategories(module: number): Json[] {
           category_id: id,
           title: '作品表面粗糙度',
           pattern: 'number',
-          content: { tips: null, title: '粗糙度评分', questions: [{ title: '得分[]分' }], question_notice: '请输入0-10分' },
+          content: {
+            tips: null,
+            title: '粗糙度评分',
+            questions: [{ title: '得分[]分' }],
+            question_notice: '请输入0-10分',
+          },
           score_rule: { mode: 'add', score: 10 },
           order: 1,
           is_open: 1,
@@ -349,7 +354,9 @@ function refereeOf(state: GradeState, account: Account): GradeReferee | undefine
 
 /** Published once every referee has signed, or the chief referee himself has confirmed. */
 function publishable(s: Scope): boolean {
-  return s.state.referees.every((r) => s.state.signed.has(r.graderId)) || s.session.confirm[s.account.username] === 'success';
+  return (
+    s.state.referees.every((r) => s.state.signed.has(r.graderId)) || s.session.confirm[s.account.username] === 'success'
+  );
 }
 
 function lock(s: Scope): void {

@@ -1,9 +1,10 @@
 // What the grade table, the workflow row and the event rows show, derived from the session's status
 // words. Every rebuild derives them afresh: nothing here keeps state.
+
+import type { Session } from '../../../models/scoring/CompetitionDetailModel';
 import { StrUtil } from '../../../utils/StrUtil';
 import type { GradePlayers } from './GradeCategoryModel';
 import type { JudgeStatusModel } from './JudgeStatusModel';
-import type { Session } from '../../../models/scoring/CompetitionDetailModel';
 
 /** The fields of the current session the rules read. */
 export type SessionState = Pick<
@@ -25,7 +26,8 @@ export const TOTAL_TITLE = '总得分';
 
 export const isLeader = (s: SessionState): boolean => s.isRefereeLeader === 1;
 
-const revealed = (s: SessionState): boolean => s.leaderConfirmStatus === 'decrypt' || s.leaderConfirmStatus === 'success';
+const revealed = (s: SessionState): boolean =>
+  s.leaderConfirmStatus === 'decrypt' || s.leaderConfirmStatus === 'success';
 
 /** A text read as a decimal number; null when it is absent or no number. */
 export function readDecimal(text: string | null | undefined): number | null {
@@ -145,7 +147,8 @@ export function refereeButton(session: SessionState): WorkflowButton {
     b = CONFIRMED;
   }
   if (l === 'locking') b = { label: '待裁判长解密', action: null, hint: '裁判长成绩已锁定，待裁判长解密公布选手信息' };
-  if (l === 'decrypt') b = { label: '成绩确认', action: 'sign', hint: '成绩解密完成若您对以下成绩无异议，请签字确认。' };
+  if (l === 'decrypt')
+    b = { label: '成绩确认', action: 'sign', hint: '成绩解密完成若您对以下成绩无异议，请签字确认。' };
   if (c === 'success') b = CONFIRMED;
   return b;
 }

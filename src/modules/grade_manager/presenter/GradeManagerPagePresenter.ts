@@ -1,8 +1,9 @@
 import { asObject, isJsonObject, tryRead, UNREADABLE_REPLY } from '../../../models/json';
+import { readCompetitionDetail } from '../../../models/scoring/CompetitionDetailModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
-import type { ApiPath } from "../../../net/Api";
-import type { Json } from "../../../net/DioUtils";
+import type { ApiPath } from '../../../net/Api';
+import type { Json } from '../../../net/DioUtils';
 import { Method } from '../../../net/Method';
 import type { RouteHandle } from '../../../routers/Navigator';
 import { eventBus } from '../../../utils/EventBus';
@@ -12,9 +13,8 @@ import { GradeCategoryModel, GradePlayers, type Referees } from '../models/Grade
 import { gradeEndpoints } from '../models/gradeEndpoints';
 import { JudgeStatusModel } from '../models/JudgeStatusModel';
 import { LeaderRateDetailModel } from '../models/LeaderRateDetailModel';
-import { readCompetitionDetail } from '../../../models/scoring/CompetitionDetailModel';
-import { Category } from '../models/pendingScoring';
 import { PlayerGradeModel } from '../models/PlayerGradeModel';
+import { Category } from '../models/pendingScoring';
 import type { GradeManagerPageProvider } from '../provider/GradeManagerPageProvider';
 
 export interface GradeManagerView extends IMvpView {
@@ -213,10 +213,14 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
   returnJudgeRate(referees: readonly Referees[]): Promise<void> {
     const moduleId = this.provider.currentCategory.id;
     if (referees.length === 0 || moduleId === null) return Promise.resolve();
-    return this._change(gradeEndpoints.rejectResult(moduleId), {
-      rejecter_id: referees.map((r) => r.graderId).join(','),
-      player_id: this.provider.currentPlayer.id,
-    }, '退回成功！');
+    return this._change(
+      gradeEndpoints.rejectResult(moduleId),
+      {
+        rejecter_id: referees.map((r) => r.graderId).join(','),
+        player_id: this.provider.currentPlayer.id,
+      },
+      '退回成功！',
+    );
   }
 
   /** The chief referee's decryption; `dialog` is the signature dialog, closed once it succeeds. */

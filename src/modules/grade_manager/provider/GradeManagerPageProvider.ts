@@ -1,10 +1,10 @@
+import { CompetitionDetailModel, Event, Session } from '../../../models/scoring/CompetitionDetailModel';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import { GradeCategoryModel, GradePlayers, Referees } from '../models/GradeCategoryModel';
 import { JudgeStatusModel } from '../models/JudgeStatusModel';
 import { LeaderRateDetailModel } from '../models/LeaderRateDetailModel';
-import { CompetitionDetailModel, Event, Session } from '../../../models/scoring/CompetitionDetailModel';
-import { type Category, Index, SiteRateModuleModel } from '../models/pendingScoring';
 import type { PlayerGradeModel } from '../models/PlayerGradeModel';
+import { type Category, Index, SiteRateModuleModel } from '../models/pendingScoring';
 
 /** The id of the total-score module; beyond 32 bits. */
 export const TOTAL_MODULE_ID = 8888888888;

@@ -34,7 +34,15 @@ export function DialogFrame({ title, width, height, testId, children }: DialogFr
           overflow: 'hidden',
         }}
       >
-        <div style={{ height: SizeUtils.getHeight(44), display: 'flex', alignItems: 'center', padding: '0 10px 0 16px', flexShrink: 0 }}>
+        <div
+          style={{
+            height: SizeUtils.getHeight(44),
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 10px 0 16px',
+            flexShrink: 0,
+          }}
+        >
           <div style={{ flex: 1, fontSize: 15, color: '#333333' }}>{title}</div>
           <button
             type="button"

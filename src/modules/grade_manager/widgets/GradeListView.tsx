@@ -16,8 +16,13 @@ export function GradeListView({ provider }: { provider: GradeManagerPageProvider
   useNotifier(provider);
   const rows = provider.playerGradeList;
   return (
-    <div data-testid="grade-rank-list" style={{ height: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: SizeUtils.getHeight(45), display: 'flex', alignItems: 'center', gap: 6, padding: '0 16px' }}>
+    <div
+      data-testid="grade-rank-list"
+      style={{ height: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
+    >
+      <div
+        style={{ height: SizeUtils.getHeight(45), display: 'flex', alignItems: 'center', gap: 6, padding: '0 16px' }}
+      >
         <LoadAssetImage image="icon_grade_top_list" width={18} height={18} />
         <span style={{ fontSize: 15 }}>成绩排行榜</span>
       </div>
@@ -35,7 +40,9 @@ export function GradeListView({ provider }: { provider: GradeManagerPageProvider
           hasMore={false}
           itemCount={rows.length}
           itemBuilder={(i) => (
-            <div style={{ position: 'relative', display: 'flex', alignItems: 'center', padding: '8px 16px', fontSize: 14 }}>
+            <div
+              style={{ position: 'relative', display: 'flex', alignItems: 'center', padding: '8px 16px', fontSize: 14 }}
+            >
               <span
                 style={{
                   width: 28,
@@ -51,7 +58,11 @@ export function GradeListView({ provider }: { provider: GradeManagerPageProvider
                 {i + 1}
               </span>
               {rows[i].player?.photo && (
-                <img src={rows[i].player?.photo ?? ''} alt="" style={{ width: 32, height: 32, borderRadius: 16, marginRight: 8 }} />
+                <img
+                  src={rows[i].player?.photo ?? ''}
+                  alt=""
+                  style={{ width: 32, height: 32, borderRadius: 16, marginRight: 8 }}
+                />
               )}
               <span style={{ flex: 1, ...ellipsis }}>{rows[i].player?.realName ?? ''}</span>
               <span style={{ width: 120 }}>{rows[i].score ?? '--'}</span>

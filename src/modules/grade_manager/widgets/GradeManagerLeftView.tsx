@@ -1,3 +1,4 @@
+import type { Event } from '../../../models/scoring/CompetitionDetailModel';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useBuildContext } from '../../../routers/Navigator';
 import { eventBus } from '../../../utils/EventBus';
@@ -9,7 +10,6 @@ import { EmptyView } from '../../../widgets/EmptyView';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { RaceInfoView } from '../../../widgets/scoring/RaceInfoView';
 import { countText, eventStatusWord, isLeader } from '../models/gradeRules';
-import type { Event } from '../../../models/scoring/CompetitionDetailModel';
 import type { GradeManagerPagePresenter } from '../presenter/GradeManagerPagePresenter';
 import type { GradeManagerPageProvider } from '../provider/GradeManagerPageProvider';
 import { BLUE } from './gradeStyle';
@@ -82,7 +82,12 @@ export function GradeManagerLeftView({ provider, presenter }: GradeManagerLeftVi
           </div>
         </>
       ) : (
-        <EmptyView width={SizeUtils.getWidth(260)} height={SizeUtils.getHeight(400)} imageName="icon_race_empty" text="暂无相关赛事" />
+        <EmptyView
+          width={SizeUtils.getWidth(260)}
+          height={SizeUtils.getHeight(400)}
+          imageName="icon_race_empty"
+          text="暂无相关赛事"
+        />
       )}
     </div>
   );
@@ -119,7 +124,9 @@ function EventRow({
     >
       <div style={{ width: 3, background: lit ? BLUE : '#FFFFFF', flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0, padding: '12px 12px' }}>
-        <div style={{ fontSize: 14, color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div
+          style={{ fontSize: 14, color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        >
           {event.title ?? ''}
         </div>
         {!isLeader(session) && (

@@ -3,7 +3,7 @@ import { useViewState, type ViewState } from '../../../mvp/useLifecycle';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { type BuildContext, useBuildContext } from '../../../routers/Navigator';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
-import { type Disposable } from '../../../utils/Disposable';
+import type { Disposable } from '../../../utils/Disposable';
 import { eventBus } from '../../../utils/EventBus';
 import { RatingBackEvent, ShowLeaderRateDetailEvent } from '../../../utils/events';
 import { SizeUtils } from '../../../utils/SizeUtils';
@@ -76,7 +76,15 @@ export function GradeManagerRateView({ provider, presenter }: GradeManagerRateVi
   return (
     <div data-testid="grade-details" style={{ width: '100%', height: '100%', background: '#F5F6FA' }}>
       <div style={{ height: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: SizeUtils.getHeight(50), display: 'flex', alignItems: 'center', padding: '0 20px', flexShrink: 0 }}>
+        <div
+          style={{
+            height: SizeUtils.getHeight(50),
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 20px',
+            flexShrink: 0,
+          }}
+        >
           <span data-testid="grade-details-player" style={{ flex: 1, fontSize: 15, color: BLUE }}>
             {`${provider.currentPlayer.siteNumber ?? ''} 号`}
           </span>
@@ -130,7 +138,13 @@ function CategoryBlock({
         onKeyDown={(e) => {
           if (e.key === 'Enter') onToggle();
         }}
-        style={{ height: SizeUtils.getHeight(50), display: 'flex', alignItems: 'center', padding: '0 20px', cursor: 'pointer' }}
+        style={{
+          height: SizeUtils.getHeight(50),
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 20px',
+          cursor: 'pointer',
+        }}
       >
         <span style={{ flex: 1, fontSize: 14, color: '#333333', ...ellipsis }}>{category.title ?? ''}</span>
         <LoadAssetImage image="icon_fold" width={12} height={12} />
@@ -144,7 +158,13 @@ function CategoryBlock({
               // biome-ignore lint/suspicious/noArrayIndexKey: items in the category's order
               key={i}
               data-testid="grade-item"
-              style={{ display: 'flex', alignItems: 'center', background: '#F3F6FE', margin: '8px 20px', padding: '8px 12px' }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                background: '#F3F6FE',
+                margin: '8px 20px',
+                padding: '8px 12px',
+              }}
             >
               <span style={{ width: SizeUtils.getWidth(400), fontSize: 13, color: '#333333', ...ellipsis }}>
                 {item.title ?? ''}

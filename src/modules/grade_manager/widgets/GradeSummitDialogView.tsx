@@ -21,7 +21,16 @@ export function GradeSummitDialogView({ currentSession, confirmTap }: GradeSummi
   const allRated = unrated === 0;
   return (
     <DialogFrame title="成绩确认" width={550} height={350} testId="grade-summit-dialog">
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 18 }}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 18,
+        }}
+      >
         <LoadAssetImage
           image={allRated ? 'icon_grade_done_big' : 'icon_grade_warning_big'}
           width={SizeUtils.getWidth(60)}

@@ -44,7 +44,8 @@ export function GradeWorkflowRow({ provider, presenter }: GradeWorkflowRowProps)
       case 'decrypt':
         showSignatureDialog(context, {
           isLeader: leader,
-          confirmTap: (url, dialog) => (leader ? presenter.gradeDecode(url, dialog) : presenter.summitSignature(url, dialog)),
+          confirmTap: (url, dialog) =>
+            leader ? presenter.gradeDecode(url, dialog) : presenter.summitSignature(url, dialog),
         });
         return;
       case 'lock':

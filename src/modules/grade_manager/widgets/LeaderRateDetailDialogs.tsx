@@ -80,7 +80,9 @@ function DetailFrame({ model, title, itemLine, photoCaption, dividerAboveClose, 
 
 function BarLine({ text }: { text: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '14px 0 10px', fontSize: 14, color: '#333333' }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '14px 0 10px', fontSize: 14, color: '#333333' }}
+    >
       <span style={{ width: 3, height: 14, background: BLUE, flexShrink: 0 }} />
       <span>{text}</span>
     </div>
@@ -130,7 +132,9 @@ export function LeaderRateDetailChoiceDialog({ model }: { model: LeaderRateDetai
                     value={oi}
                     groupValue={chosen === String(oi)}
                     onChanged={() => {}}
-                    text={<span style={{ fontSize: 13, color: chosen === String(oi) ? BLUE : GREY_TEXT }}>{option}</span>}
+                    text={
+                      <span style={{ fontSize: 13, color: chosen === String(oi) ? BLUE : GREY_TEXT }}>{option}</span>
+                    }
                   />
                 </div>
               ))}

@@ -91,13 +91,19 @@ export const TotalRow = memo(function TotalRow({ playerText, unit, rank, total, 
           {rank}
         </span>
       )}
-      <span data-testid="grade-row-player" style={{ width: SizeUtils.getWidth(260), color: BLUE, fontSize: 16, ...ellipsis }}>
+      <span
+        data-testid="grade-row-player"
+        style={{ width: SizeUtils.getWidth(260), color: BLUE, fontSize: 16, ...ellipsis }}
+      >
         {playerText}
       </span>
       <span data-testid="grade-row-unit" style={{ flex: 1, color: '#666666', fontSize: leader ? 12 : 13, ...ellipsis }}>
         {unit ?? ''}
       </span>
-      <span data-testid="grade-row-total" style={{ ...button, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'default' }}>
+      <span
+        data-testid="grade-row-total"
+        style={{ ...button, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'default' }}
+      >
         {total}
       </span>
     </div>

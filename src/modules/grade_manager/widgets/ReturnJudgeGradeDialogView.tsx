@@ -60,7 +60,11 @@ export function ReturnJudgeGradeDialogView({ list, confirmTap }: ReturnJudgeGrad
               cursor: 'pointer',
             }}
           >
-            <LoadAssetImage image={chosen(r) ? 'icon_judge_return_selected' : 'login_scoring_events'} width={18} height={18} />
+            <LoadAssetImage
+              image={chosen(r) ? 'icon_judge_return_selected' : 'login_scoring_events'}
+              width={18}
+              height={18}
+            />
             <span style={{ fontSize: 14, color: '#333333', ...ellipsis }}>{r.grader?.name ?? ''}</span>
           </div>
         ))}
