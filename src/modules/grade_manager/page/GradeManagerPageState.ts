@@ -1,6 +1,4 @@
 import { BasePageState } from '../../../mvp/BasePageState';
-import type { Disposable } from '../../../utils/Disposable';
-import { eventBus } from '../../../utils/EventBus';
 import { RefreshDataWhenTabClickEvent } from '../../../utils/events';
 import { GradeManagerPagePresenter, type GradeManagerView } from '../presenter/GradeManagerPagePresenter';
 import { GradeManagerPageProvider } from '../provider/GradeManagerPageProvider';
@@ -8,7 +6,6 @@ import { GradeManagerPageProvider } from '../provider/GradeManagerPageProvider';
 /** The grade tab's page state; the tab keeps it alive while other tabs show. */
 export class GradeManagerPageState extends BasePageState<GradeManagerPagePresenter> implements GradeManagerView {
   readonly provider: GradeManagerPageProvider;
-  private _tabSubscription: Disposable | null = null;
 
   constructor(provider = new GradeManagerPageProvider()) {
     super();
@@ -21,13 +18,7 @@ export class GradeManagerPageState extends BasePageState<GradeManagerPagePresent
 
   override initState(): void {
     super.initState();
-    this._tabSubscription = eventBus.on(RefreshDataWhenTabClickEvent, (e) => this.onTabTap(e.type));
-  }
-
-  override dispose(): void {
-    this._tabSubscription?.dispose();
-    this._tabSubscription = null;
-    super.dispose();
+    this.listen(RefreshDataWhenTabClickEvent, (e) => this.onTabTap(e.type));
   }
 
   /** A tap on this tab reloads, silently, only the chief referee's signing groups. */

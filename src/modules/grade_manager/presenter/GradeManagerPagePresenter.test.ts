@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioUtils } from '../../../net/DioUtils';
 import type { RouteHandle } from '../../../routers/Navigator';
-import { createFakeAdapter, type FakeAnswer, flush, on, type RecordedRequest } from '../../../test/fakeAdapter';
+import { createFakeAdapter, type FakeAnswer, flush, type RecordedRequest } from '../../../test/fakeAdapter';
 import { FakeMvpView } from '../../../test/fakeView';
 import { eventBus } from '../../../utils/EventBus';
 import { ShowLeaderRateDetailEvent } from '../../../utils/events';

@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { useViewState, type ViewState } from '../../../mvp/useLifecycle';
+import { BaseViewState } from '../../../mvp/BaseViewState';
+import { useViewState } from '../../../mvp/useLifecycle';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { type BuildContext, useBuildContext } from '../../../routers/Navigator';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
-import type { Disposable } from '../../../utils/Disposable';
-import { eventBus } from '../../../utils/EventBus';
 import { RatingBackEvent, ShowLeaderRateDetailEvent } from '../../../utils/events';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
@@ -25,26 +24,19 @@ export interface GradeManagerRateViewProps {
 }
 
 /** The view's event subscriptions, for as long as it is open. */
-class RateViewState implements ViewState {
-  private readonly subscriptions: Disposable[] = [];
-
+class RateViewState extends BaseViewState {
   constructor(
     private readonly provider: GradeManagerPageProvider,
     private readonly context: () => BuildContext,
-  ) {}
-
-  mount(): void {
-    this.subscriptions.push(
-      eventBus.on(RatingBackEvent, () => this.leave()),
-      eventBus.on(ShowLeaderRateDetailEvent, (e) =>
-        showLeaderRateDetailAction(this.context(), e.type, this.provider.leaderRateDetailModel),
-      ),
-    );
+  ) {
+    super();
   }
 
-  dispose(): void {
-    for (const s of this.subscriptions) s.dispose();
-    this.subscriptions.length = 0;
+  override mount(): void {
+    this.listen(RatingBackEvent, () => this.leave());
+    this.listen(ShowLeaderRateDetailEvent, (e) =>
+      showLeaderRateDetailAction(this.context(), e.type, this.provider.leaderRateDetailModel),
+    );
   }
 
   leave(): void {

@@ -20,7 +20,8 @@ export interface GradeWorkflowRowProps {
  */
 export function GradeWorkflowRow({ provider, presenter }: GradeWorkflowRowProps) {
   const context = useBuildContext();
-  // The request a tap started is under way: the button sends nothing more until it ends.
+  // While the request of a tap runs the button sends nothing more. No 1500 ms lock here: the
+  // next step's button (lock, then decryption) must take the very next tap after the reload.
   const [busy, setBusy] = useState(false);
   const session = provider.currentSession;
   const leader = isLeader(session);
@@ -30,15 +31,18 @@ export function GradeWorkflowRow({ provider, presenter }: GradeWorkflowRowProps)
   const button = leader ? leaderButton(session, provider.unConfirmModel) : refereeButton(session);
   const enabled = button.action !== null && !busy;
 
-  const run = (request: Promise<void>) => {
+  const run = (request: () => Promise<void>) => {
     setBusy(true);
-    void request.finally(() => setBusy(false));
+    void request().finally(() => setBusy(false));
   };
 
   const act = (action: WorkflowAction) => {
     switch (action) {
       case 'submit':
-        showGradeSummitDialog(context, { currentSession: session, confirmTap: () => run(presenter.summitSignature()) });
+        showGradeSummitDialog(context, {
+          currentSession: session,
+          confirmTap: () => run(() => presenter.summitSignature()),
+        });
         return;
       case 'sign':
       case 'decrypt':
@@ -50,7 +54,7 @@ export function GradeWorkflowRow({ provider, presenter }: GradeWorkflowRowProps)
         return;
       case 'lock':
       case 'publish':
-        run(presenter.summitSignature());
+        run(() => presenter.summitSignature());
         return;
     }
   };

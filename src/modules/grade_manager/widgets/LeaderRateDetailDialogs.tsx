@@ -8,7 +8,7 @@ import { MutilImageUpload } from '../../../widgets/MutilImageUpload';
 import { chosenOption, judgeTabWidth, labelAndUnit, numberScore, timeParts } from '../models/detailReaders';
 import type { LeaderRateDetailModel } from '../models/LeaderRateDetailModel';
 import { DialogFrame, dialogButton } from './DialogFrame';
-import { BLUE, GREY_TEXT, LIGHT_GREY, RED } from './gradeStyle';
+import { BLUE, DARK_BLUE, GREY_TEXT, LIGHT_GREY, RED } from './gradeStyle';
 
 interface FrameProps {
   model: LeaderRateDetailModel;
@@ -48,7 +48,7 @@ function DetailFrame({ model, title, itemLine, photoCaption, dividerAboveClose, 
                 borderRadius: 2,
                 padding: 0,
                 fontSize: 12,
-                background: i === selectedJudgeIndex ? '#1F3D8A' : LIGHT_GREY,
+                background: i === selectedJudgeIndex ? DARK_BLUE : LIGHT_GREY,
                 color: i === selectedJudgeIndex ? '#FFFFFF' : GREY_TEXT,
                 cursor: 'pointer',
                 overflow: 'hidden',
@@ -69,7 +69,7 @@ function DetailFrame({ model, title, itemLine, photoCaption, dividerAboveClose, 
         <button
           type="button"
           onClick={() => NavigatorUtils.goBack(context)}
-          style={{ ...dialogButton, border: 'none', background: '#1F3D8A', color: '#FFFFFF' }}
+          style={{ ...dialogButton, border: 'none', background: DARK_BLUE, color: '#FFFFFF' }}
         >
           关闭
         </button>

@@ -1,9 +1,14 @@
-/** The accent blue of grade management's tabs, buttons and highlights. */
-export const BLUE = '#4677EF';
-export const GREEN = '#1DBF73';
-export const RED = '#FF4759';
-export const LIGHT_GREY = '#F2F3F5';
-export const GREY_TEXT = '#999999';
+import { Colors } from '../../../theme/Colors';
+
+/** The accent of grade management's tabs, buttons and highlights. */
+export const BLUE = Colors.primary;
+export const GREEN = Colors.success;
+export const RED = Colors.error;
+/** Unlit tabs and the questions' bands. */
+export const LIGHT_GREY = Colors.fieldGround;
+export const GREY_TEXT = Colors.textHint;
+/** The selected referee tab and the detail dialogs' "关闭". */
+export const DARK_BLUE = '#1F3D8A';
 
 /** One line that ends in an ellipsis when it does not fit. */
 export const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
