@@ -7,6 +7,8 @@ import { PlaceholderPage } from './PlaceholderPage';
 // Each page loads with its first opening, so the first screen fetches only its own code.
 const MainPage = lazy(() => import('../modules/main/page/MainPage').then((m) => ({ default: m.MainPage })));
 const LoginPage = lazy(() => import('../modules/login/page/LoginPage').then((m) => ({ default: m.LoginPage })));
+// The camera and its decoder come with the scan page, never with the first screen.
+const ScanPage = lazy(() => import('../modules/scan/page/ScanPage').then((m) => ({ default: m.ScanPage })));
 const FaceDownloadImportPage = lazy(() =>
   import('../modules/face_import/page/FaceDownloadImportPage').then((m) => ({ default: m.FaceDownloadImportPage })),
 );
@@ -42,7 +44,11 @@ export const Routes = {
         <LoginPage />
       </Loading>
     ));
-    r.define('/scan', () => <PlaceholderPage title="扫一扫" showBack />);
+    r.define('/scan', () => (
+      <Loading>
+        <ScanPage />
+      </Loading>
+    ));
     r.define('/contestDesc', () => <PlaceholderPage title="参赛报到系统" showBack />);
     r.define('/sessionDrawDesc', () => <PlaceholderPage title="场次抽签系统" showBack />);
     r.define('/playerCheckDesc', () => <PlaceholderPage title="选手检录系统" showBack />);
