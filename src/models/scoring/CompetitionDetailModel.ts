@@ -1,4 +1,4 @@
-import { Api } from '../../net/Api';
+import { type ApiPath, competitionPath } from '../../net/Api';
 import { asObject, type JsonObject, readInt, readObjectList, readText } from '../json';
 
 /**
@@ -152,8 +152,8 @@ export function firstEventAndSession(model: CompetitionDetailModel): { event: Ev
 }
 
 /** The competition detail request's path: the competition prefix itself (GET, empty query). */
-export function competitionDetailPath(): string {
-  return Api.getApiPrefix();
+export function competitionDetailPath(): ApiPath {
+  return competitionPath();
 }
 
 /** The competition detail reply; a malformed reply throws a JsonTypeError. */
