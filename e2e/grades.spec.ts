@@ -217,6 +217,57 @@ test("the chief referee reads every referee's answers and photos per score item"
   await expect(dialog).toHaveCount(0);
 });
 
+test('a referee opens each score item in its own dialog, read-only, and sends nothing', async ({
+  page,
+  openSignedIn,
+}) => {
+  await open(page, openSignedIn, 'referee01');
+  await moduleTab(page, '实操模块').click();
+  await page.getByTestId('grade-player-row').first().getByRole('button', { name: '查看评分' }).click();
+  const details = page.getByTestId('grade-details');
+  await details.getByTestId('grade-category').nth(1).getByText('安全文明').click();
+  const sent = record(page);
+  for (const [title, dialog] of [
+    ['工件装夹是否规范', 'choice-dialog'],
+    ['完成用时', 'time-dialog'],
+    ['尺寸精度', 'number-dialog'],
+    ['作品编号登记', 'work-number-dialog'],
+  ]) {
+    await details
+      .getByTestId('grade-item')
+      .filter({ hasText: title })
+      .getByRole('button', { name: '评分项得分详情' })
+      .click();
+    const shown = page.getByTestId(dialog);
+    await expect(shown).toBeVisible();
+    await shown.getByRole('button', { name: '关闭', exact: true }).click();
+    await expect(shown).toBeHidden();
+  }
+  // The chief referee's detail button is not offered to a referee.
+  await expect(details.getByRole('button', { name: '查看评分明细' })).toHaveCount(0);
+  expect(sent).toEqual([]);
+});
+
+test("the chief referee's tap on a work-number item asks for its answers and opens nothing", async ({
+  page,
+  openSignedIn,
+}) => {
+  await open(page, openSignedIn, 'chief01');
+  await moduleTab(page, '实操模块').click();
+  await page.getByTestId('grade-player-row').first().getByRole('button', { name: '查看评分' }).click();
+  const details = page.getByTestId('grade-details');
+  await details.getByTestId('grade-category').nth(1).getByText('安全文明').click();
+  const answered = page.waitForResponse((r) => r.url().includes('/indexes/7005/result'));
+  await details
+    .getByTestId('grade-item')
+    .filter({ hasText: '作品编号登记' })
+    .getByRole('button', { name: '查看评分明细' })
+    .click();
+  await answered;
+  await page.waitForTimeout(300);
+  await expect(page.locator('[role="dialog"]')).toHaveCount(0);
+});
+
 test.describe('a signed request that fails', () => {
   for (const [who, path, account, before, title] of [
     ['decryption', 'decrypty-score', 'chief01', { leader: 'locking' as const }, '成绩解密'],

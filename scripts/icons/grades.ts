@@ -5,12 +5,6 @@ const GREEN = '#1DBF73';
 const AMBER = '#FFB400';
 
 export const icons: Record<string, IconSource> = {
-  // The dot before the grade management card's title (shown 15 x 15).
-  icon_bluecircle: {
-    width: 30,
-    height: 30,
-    svg: `<svg viewBox="0 0 30 30"><circle cx="15" cy="15" r="12" fill="none" stroke="${BLUE}" stroke-width="4"/><circle cx="15" cy="15" r="5" fill="${BLUE}"/></svg>`,
-  },
   // The pen on the workflow button (shown 14 x 14, white on blue or grey).
   icon_grade_edit: {
     width: 28,
@@ -22,12 +16,6 @@ export const icons: Record<string, IconSource> = {
     width: 20,
     height: 20,
     svg: `<svg viewBox="0 0 20 20"><path d="M4 13 L10 7 L16 13" fill="none" stroke="#fff" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
-  },
-  // A referee who has signed (shown 14 x 14).
-  icon_grade_judge_done: {
-    width: 28,
-    height: 28,
-    svg: `<svg viewBox="0 0 28 28"><circle cx="14" cy="14" r="12" fill="${GREEN}"/><path d="M8 14.5 L12.3 18.5 L20 10" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   },
   // A referee still to sign (shown 14 x 14).
   icon_tanhao_yellow: {
@@ -53,22 +41,10 @@ export const icons: Record<string, IconSource> = {
     height: 36,
     svg: `<svg viewBox="0 0 36 36"><circle cx="18" cy="18" r="16" fill="${BLUE}"/><path d="M10.5 18.5 L15.8 23.5 L25.5 13" fill="none" stroke="#fff" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   },
-  // The picture on a score item's detail button (shown 12 x 12, white on blue).
-  icon_rate_detail: {
-    width: 24,
-    height: 24,
-    svg: `<svg viewBox="0 0 24 24"><rect x="4" y="3" width="16" height="18" rx="2" fill="none" stroke="#fff" stroke-width="2"/><path d="M8 9 H16 M8 13 H16 M8 17 H13" stroke="#fff" stroke-width="2" stroke-linecap="round"/></svg>`,
-  },
   // The rank list's header (shown 18 x 18).
   icon_grade_top_list: {
     width: 36,
     height: 36,
     svg: `<svg viewBox="0 0 36 36"><rect x="4" y="18" width="8" height="14" rx="1.5" fill="${BLUE}"/><rect x="14" y="8" width="8" height="24" rx="1.5" fill="${BLUE}"/><rect x="24" y="13" width="8" height="19" rx="1.5" fill="${BLUE}"/></svg>`,
-  },
-  // The fold mark of a score detail category (shown 12 x 12).
-  icon_fold: {
-    width: 24,
-    height: 24,
-    svg: `<svg viewBox="0 0 24 24"><path d="M6 9 L12 15 L18 9" fill="none" stroke="#999999" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   },
 };

@@ -1,5 +1,5 @@
 import { type JsonObject, readInt, readList, readObject, readObjectList, readText } from '../../../models/json';
-import { SiteRateModuleModel } from './pendingScoring';
+import { SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
 
 /** The text form of any JSON value: the server sends a row's score as a number or as a text. */
 function textForm(value: unknown): string | null {

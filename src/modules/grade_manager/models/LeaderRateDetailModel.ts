@@ -1,5 +1,5 @@
 import { type JsonObject, readInt, readList, readObject, readObjectList, readText } from '../../../models/json';
-import type { Index } from './pendingScoring';
+import type { Index } from '../../../models/scoring/SiteRateModuleModel';
 
 /** A question of a score item as the detail dialogs show it. */
 export class Questions {

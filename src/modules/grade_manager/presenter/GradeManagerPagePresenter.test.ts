@@ -8,7 +8,7 @@ import { ShowLeaderRateDetailEvent } from '../../../utils/events';
 import { SpUtil } from '../../../utils/SpUtil';
 import { Toast } from '../../../utils/Toast';
 import { GradePlayers } from '../models/GradeCategoryModel';
-import { Index } from '../models/pendingScoring';
+import { Index } from '../../../models/scoring/SiteRateModuleModel';
 import { GradeManagerPageProvider, TOTAL_MODULE_ID } from '../provider/GradeManagerPageProvider';
 import { GradeManagerPagePresenter, NO_RESULT_TEXT } from './GradeManagerPagePresenter';
 

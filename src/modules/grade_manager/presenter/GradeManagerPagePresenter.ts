@@ -14,7 +14,7 @@ import { gradeEndpoints } from '../models/gradeEndpoints';
 import { JudgeStatusModel } from '../models/JudgeStatusModel';
 import { LeaderRateDetailModel } from '../models/LeaderRateDetailModel';
 import { PlayerGradeModel } from '../models/PlayerGradeModel';
-import { Category } from '../models/pendingScoring';
+import { Category } from '../../../models/scoring/SiteRateModuleModel';
 import type { GradeManagerPageProvider } from '../provider/GradeManagerPageProvider';
 
 export interface GradeManagerView extends IMvpView {

@@ -4,17 +4,12 @@ import { GradeCategoryModel, GradePlayers, Referees } from '../models/GradeCateg
 import { JudgeStatusModel } from '../models/JudgeStatusModel';
 import { LeaderRateDetailModel } from '../models/LeaderRateDetailModel';
 import type { PlayerGradeModel } from '../models/PlayerGradeModel';
-import { type Category, Index, SiteRateModuleModel } from '../models/pendingScoring';
+import { type Category, Index, SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
 
 /** The id of the total-score module; beyond 32 bits. */
 export const TOTAL_MODULE_ID = 8888888888;
 
-function totalModule(): SiteRateModuleModel {
-  const m = new SiteRateModuleModel();
-  m.id = TOTAL_MODULE_ID;
-  m.title = '总得分';
-  return m;
-}
+const totalModule = () => new SiteRateModuleModel({ id: TOTAL_MODULE_ID, title: '总得分' });
 
 /** Everything the grade management tab shows; each setter stores its value and notifies once. */
 export class GradeManagerPageProvider extends ChangeNotifier {

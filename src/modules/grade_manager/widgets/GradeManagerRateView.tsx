@@ -7,13 +7,13 @@ import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { RatingBackEvent, ShowLeaderRateDetailEvent } from '../../../utils/events';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
+import { showScoreDialog } from '../../../widgets/scoring/showScoreDialog';
 import { isLeader } from '../models/gradeRules';
-import type { Category, Index } from '../models/pendingScoring';
+import type { Category, Index } from '../../../models/scoring/SiteRateModuleModel';
 import type { GradeManagerPagePresenter } from '../presenter/GradeManagerPagePresenter';
 import type { GradeManagerPageProvider } from '../provider/GradeManagerPageProvider';
 import { BLUE, ellipsis } from './gradeStyle';
 import { showLeaderRateDetailAction } from './LeaderRateDetailDialogs';
-import { showRateTypeAction } from './scoringDialogs';
 
 /** The emptied lists are handed over this long after the view is left, in milliseconds. */
 const CLEAR_DELAY_MS = 700;
@@ -62,7 +62,8 @@ export function GradeManagerRateView({ provider, presenter }: GradeManagerRateVi
   const tapItem = (item: Index) => {
     provider.currentIndex = item;
     if (leader) presenter.getLeaderRateCategoryItemDetail();
-    else showRateTypeAction(context, item);
+    // The item's own dialog, read-only: its save button only closes it.
+    else showScoreDialog(context, { model: item, isEdit: false, confirmTap: () => {} });
   };
 
   return (

@@ -13,7 +13,7 @@ import {
   totalText,
   unitShown,
 } from '../models/gradeRules';
-import type { SiteRateModuleModel } from '../models/pendingScoring';
+import type { SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
 import type { GradeManagerPagePresenter } from '../presenter/GradeManagerPagePresenter';
 import { type GradeManagerPageProvider, TOTAL_MODULE_ID } from '../provider/GradeManagerPageProvider';
 import { GradeWorkflowRow } from './GradeWorkflowRow';
