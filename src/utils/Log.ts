@@ -17,6 +17,13 @@ export const ERROR_TAG = 'POST-LOG';
 /** Longer texts are written in pieces of this many characters between two rule lines. */
 export const MAX_LINE_LENGTH = 128;
 
+/**
+ * A pretty-printed JSON text writes at most this many lines, then says how many it left out: a
+ * reply of hundreds of rows would otherwise write tens of thousands of lines and hold the screen
+ * for seconds on every load.
+ */
+export const MAX_JSON_LINES = 300;
+
 const RULE_START = '┌'.padEnd(MAX_LINE_LENGTH, '─');
 const RULE_END = '└'.padEnd(MAX_LINE_LENGTH, '─');
 
@@ -48,6 +55,19 @@ function chunk(text: string, size: number): string[] {
   return pieces;
 }
 
+/** Lines the JSON text being printed may still write, and those it left out. */
+let jsonBudget = Number.POSITIVE_INFINITY;
+let jsonSkipped = 0;
+
+function jsonLine(text: string): void {
+  if (jsonBudget <= 0) {
+    jsonSkipped++;
+    return;
+  }
+  jsonBudget--;
+  Log.d(text);
+}
+
 function indent(count: number): string {
   return '  '.repeat(count);
 }
@@ -67,28 +87,28 @@ function scalarText(value: unknown, quoteStrings: boolean): string {
 function printMap(map: Record<string, unknown>, tabs = 1, isListItem = false, isLast = false): void {
   const outer = indent(tabs);
   const inner = indent(tabs + 1);
-  if (tabs === 1 || isListItem) Log.d(`${outer}{`);
+  if (tabs === 1 || isListItem) jsonLine(`${outer}{`);
   const keys = Object.keys(map);
   keys.forEach((key, i) => {
     const last = i === keys.length - 1;
     const comma = last ? '' : ',';
     const value = map[key];
     if (isPlainObject(value) && Object.keys(value).length > 0) {
-      Log.d(`${inner} ${key}: {`);
+      jsonLine(`${inner} ${key}: {`);
       printMap(value, tabs + 1);
     } else if (isPlainObject(value)) {
-      Log.d(`${inner} ${key}: {}${comma}`);
+      jsonLine(`${inner} ${key}: {}${comma}`);
     } else if (Array.isArray(value) && value.length === 0) {
-      Log.d(`${inner} ${key}: []`);
+      jsonLine(`${inner} ${key}: []`);
     } else if (Array.isArray(value)) {
-      Log.d(`${inner} ${key}: [`);
+      jsonLine(`${inner} ${key}: [`);
       printList(value, tabs + 1);
-      Log.d(`${inner} ]${comma}`);
+      jsonLine(`${inner} ]${comma}`);
     } else {
-      Log.d(`${inner} ${key}: ${scalarText(value, true).replace(/\r?\n/g, '')}${comma}`);
+      jsonLine(`${inner} ${key}: ${scalarText(value, true).replace(/\r?\n/g, '')}${comma}`);
     }
   });
-  Log.d(`${outer}}${isListItem && !isLast ? ',' : ''}`);
+  jsonLine(`${outer}}${isListItem && !isLast ? ',' : ''}`);
 }
 
 function printList(list: unknown[], tabs = 1): void {
@@ -98,9 +118,9 @@ function printList(list: unknown[], tabs = 1): void {
     if (isPlainObject(element) && Object.keys(element).length > 0) {
       printMap(element, tabs + 1, true, last);
     } else if (isPlainObject(element)) {
-      Log.d(`${indent(tabs)}  {}${comma}`);
+      jsonLine(`${indent(tabs)}  {}${comma}`);
     } else {
-      Log.d(`${indent(tabs + 2)} ${scalarText(element, false)}${comma}`);
+      jsonLine(`${indent(tabs + 2)} ${scalarText(element, false)}${comma}`);
     }
   });
 }
@@ -160,8 +180,15 @@ export const Log = {
       return;
     }
     value = redact(value);
-    if (isPlainObject(value)) printMap(value);
-    else if (Array.isArray(value)) printList(value);
-    else Log.d(text);
+    jsonBudget = MAX_JSON_LINES;
+    jsonSkipped = 0;
+    try {
+      if (isPlainObject(value)) printMap(value);
+      else if (Array.isArray(value)) printList(value);
+      else Log.d(text);
+    } finally {
+      jsonBudget = Number.POSITIVE_INFINITY;
+    }
+    if (jsonSkipped > 0) Log.d(`  ... ${jsonSkipped} more lines`);
   },
 };

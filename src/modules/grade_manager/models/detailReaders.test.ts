@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { Index } from '../../../models/scoring/SiteRateModuleModel';
 import { chosenOption, judgeTabWidth, labelAndUnit, numberScore, timeParts } from './detailReaders';
 import { Answer, LeaderRateDetailModel } from './LeaderRateDetailModel';
-import { Index } from '../../../models/scoring/SiteRateModuleModel';
 
 const answer = (result: unknown[] | null) => Object.assign(new Answer(), { name: '张伟', result });
 

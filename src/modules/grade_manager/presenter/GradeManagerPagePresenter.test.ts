@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Index } from '../../../models/scoring/SiteRateModuleModel';
 import { DioUtils } from '../../../net/DioUtils';
 import type { RouteHandle } from '../../../routers/Navigator';
 import { createFakeAdapter, type FakeAnswer, flush, type RecordedRequest } from '../../../test/fakeAdapter';
@@ -8,7 +9,6 @@ import { ShowLeaderRateDetailEvent } from '../../../utils/events';
 import { SpUtil } from '../../../utils/SpUtil';
 import { Toast } from '../../../utils/Toast';
 import { GradePlayers } from '../models/GradeCategoryModel';
-import { Index } from '../../../models/scoring/SiteRateModuleModel';
 import { GradeManagerPageProvider, TOTAL_MODULE_ID } from '../provider/GradeManagerPageProvider';
 import { GradeManagerPagePresenter, NO_RESULT_TEXT } from './GradeManagerPagePresenter';
 

@@ -1,5 +1,6 @@
 import { asObject, isJsonObject, tryRead, UNREADABLE_REPLY } from '../../../models/json';
 import { readCompetitionDetail } from '../../../models/scoring/CompetitionDetailModel';
+import { Category } from '../../../models/scoring/SiteRateModuleModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
 import type { ApiPath } from '../../../net/Api';
@@ -14,7 +15,6 @@ import { gradeEndpoints } from '../models/gradeEndpoints';
 import { JudgeStatusModel } from '../models/JudgeStatusModel';
 import { LeaderRateDetailModel } from '../models/LeaderRateDetailModel';
 import { PlayerGradeModel } from '../models/PlayerGradeModel';
-import { Category } from '../../../models/scoring/SiteRateModuleModel';
 import type { GradeManagerPageProvider } from '../provider/GradeManagerPageProvider';
 
 export interface GradeManagerView extends IMvpView {

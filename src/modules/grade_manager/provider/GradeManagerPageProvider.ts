@@ -1,10 +1,10 @@
 import { CompetitionDetailModel, Event, Session } from '../../../models/scoring/CompetitionDetailModel';
+import { type Category, Index, SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import { GradeCategoryModel, GradePlayers, Referees } from '../models/GradeCategoryModel';
 import { JudgeStatusModel } from '../models/JudgeStatusModel';
 import { LeaderRateDetailModel } from '../models/LeaderRateDetailModel';
 import type { PlayerGradeModel } from '../models/PlayerGradeModel';
-import { type Category, Index, SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
 
 /** The id of the total-score module; beyond 32 bits. */
 export const TOTAL_MODULE_ID = 8888888888;

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import type { Category, Index } from '../../../models/scoring/SiteRateModuleModel';
 import { BaseViewState } from '../../../mvp/BaseViewState';
 import { useViewState } from '../../../mvp/useLifecycle';
 import { useNotifier } from '../../../provider/ChangeNotifier';
@@ -9,7 +10,6 @@ import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { showScoreDialog } from '../../../widgets/scoring/showScoreDialog';
 import { isLeader } from '../models/gradeRules';
-import type { Category, Index } from '../../../models/scoring/SiteRateModuleModel';
 import type { GradeManagerPagePresenter } from '../presenter/GradeManagerPagePresenter';
 import type { GradeManagerPageProvider } from '../provider/GradeManagerPageProvider';
 import { BLUE, ellipsis } from './gradeStyle';

@@ -1,4 +1,5 @@
 import { useMemo, useRef } from 'react';
+import type { SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useBuildContext } from '../../../routers/Navigator';
 import { PListView } from '../../../utils/PListView';
@@ -13,13 +14,12 @@ import {
   totalText,
   unitShown,
 } from '../models/gradeRules';
-import type { SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
 import type { GradeManagerPagePresenter } from '../presenter/GradeManagerPagePresenter';
 import { type GradeManagerPageProvider, TOTAL_MODULE_ID } from '../provider/GradeManagerPageProvider';
 import { GradeWorkflowRow } from './GradeWorkflowRow';
 import { JudgeStatePanel } from './JudgeStatePanel';
 import { ModuleTabs } from './ModuleTabs';
-import { ModuleRow, TotalRow } from './PlayerRows';
+import { ModuleRow, rowHeight, TotalRow } from './PlayerRows';
 import { showReturnDialog } from './ReturnJudgeGradeDialogView';
 
 /** After "查看评分" the details are asked for this much later, in milliseconds. */
@@ -92,6 +92,7 @@ export function GradeManagerRightView({ provider, presenter }: GradeManagerRight
             loadMore={async () => {}}
             hasMore={false}
             pageSize={10}
+            itemExtent={rowHeight()}
             itemCount={rows.length}
             itemBuilder={(i) =>
               total ? (

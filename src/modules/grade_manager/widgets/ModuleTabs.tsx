@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { SizeUtils } from '../../../utils/SizeUtils';
 import type { SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
+import { SizeUtils } from '../../../utils/SizeUtils';
 import { BLUE, GREY_TEXT, LIGHT_GREY } from './gradeStyle';
 
 export interface ModuleTabsProps {

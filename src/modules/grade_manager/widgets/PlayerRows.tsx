@@ -3,15 +3,19 @@ import { SizeUtils } from '../../../utils/SizeUtils';
 import type { GradePlayers } from '../models/GradeCategoryModel';
 import { BLUE, ellipsis, GREEN, RED } from './gradeStyle';
 
-const rowStyle = {
-  position: 'relative',
-  height: SizeUtils.getHeight(56),
-  display: 'flex',
-  alignItems: 'center',
-  padding: '0 20px',
-  borderBottom: '0.5px solid #F0F0F0',
-  boxSizing: 'border-box',
-} as const;
+/** Every row of the table is this high, so the long table builds only the rows in view. */
+export const rowHeight = () => SizeUtils.getHeight(56);
+
+const rowStyle = () =>
+  ({
+    position: 'relative',
+    height: rowHeight(),
+    display: 'flex',
+    alignItems: 'center',
+    padding: '0 20px',
+    borderBottom: '0.5px solid #F0F0F0',
+    boxSizing: 'border-box',
+  }) as const;
 
 const button = {
   minWidth: SizeUtils.getWidth(90),
@@ -37,7 +41,7 @@ export interface ModuleRowProps {
 /** A row of an ordinary module: station, score, "查看评分" and, for the chief referee, "退回". */
 export const ModuleRow = memo(function ModuleRow({ row, scoreText, showReturn, onOpen, onReturn }: ModuleRowProps) {
   return (
-    <div data-testid="grade-player-row" style={rowStyle}>
+    <div data-testid="grade-player-row" style={rowStyle()}>
       <span style={{ width: SizeUtils.getWidth(180), color: BLUE, fontSize: 14, ...ellipsis }}>
         {`${row.siteNumber ?? ''} 号 工(赛)位`}
       </span>
@@ -73,7 +77,7 @@ export interface TotalRowProps {
 /** A row of the totals: player (station or name), unit, total and the rank badge. */
 export const TotalRow = memo(function TotalRow({ playerText, unit, rank, total, leader }: TotalRowProps) {
   return (
-    <div data-testid="grade-total-row" style={rowStyle}>
+    <div data-testid="grade-total-row" style={rowStyle()}>
       {rank !== null && (
         <span
           data-testid="grade-rank"
