@@ -5,7 +5,7 @@ import { type Ctx, fail, type Json, json, type Reply, type RouteDef } from '../h
 import { EVENT_LATHE, ITEM, type ModuleRec, SESSION_A1, type SessionRec } from '../scoringSeed';
 import type { Account } from '../seed';
 import type { World } from '../world';
-import { FACES_PATH } from './checkin';
+import { competitionOf, FACES_PATH } from './checkin';
 import { scoringState } from './scoring';
 
 export interface GradeReferee {
@@ -265,10 +265,10 @@ interface Scope {
 }
 
 function scope(world: World, ctx: Ctx): Scope | Reply {
+  const competition = competitionOf(world, ctx);
   const account = world.account(ctx.account);
-  const competition = world.competition(ctx.params.competition);
-  if (!account || !competition) return fail(404, '赛事不存在');
-  if (!account.competitions.includes(competition.uuid)) return fail(403, '无权访问该赛事');
+  if ('status' in competition) return competition;
+  if (!account) return fail(404, '赛事不存在');
   return { account, state: gradeState(world), session: gradeSession(world), modules: lathe(world).modules };
 }
 

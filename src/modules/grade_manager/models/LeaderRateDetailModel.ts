@@ -1,36 +1,6 @@
 import { type JsonObject, readInt, readList, readObject, readObjectList, readText } from '../../../models/json';
-import type { Index } from '../../../models/scoring/SiteRateModuleModel';
-
-/** A question of a score item as the detail dialogs show it. */
-export class Questions {
-  title: string | null = null;
-  /** Never filled: the score item's JSON form carries no label keys. */
-  label_key: number | null = null;
-  options: string[] | null = null;
-
-  static fromJson(json: JsonObject): Questions {
-    const q = new Questions();
-    q.title = readText(json, 'title');
-    q.label_key = readInt(json, 'label_key');
-    q.options = readList(json, 'options', (o) => (typeof o === 'string' ? o : String(o ?? '')));
-    return q;
-  }
-}
-
-export class ScoreRule {
-  /** "deduct" for a deduction item. */
-  mode: string | null = null;
-  /** The full score, as the text form of the rule's value. */
-  score: string | null = null;
-
-  static fromJson(json: JsonObject): ScoreRule {
-    const r = new ScoreRule();
-    r.mode = readText(json, 'mode');
-    const score = json.score;
-    r.score = score === undefined || score === null ? null : typeof score === 'string' ? score : String(score);
-    return r;
-  }
-}
+// The questions and the rule read as the score sheet reads them; the answers come with the item result.
+import { type Index, Questions, ScoreRule } from '../../../models/scoring/SiteRateModuleModel';
 
 /** One referee's entry for a score item. */
 export class Answer {

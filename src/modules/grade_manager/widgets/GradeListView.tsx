@@ -1,4 +1,5 @@
 import { useNotifier } from '../../../provider/ChangeNotifier';
+import { Colors } from '../../../theme/Colors';
 import { PListView } from '../../../utils/PListView';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
@@ -18,7 +19,7 @@ export function GradeListView({ provider }: { provider: GradeManagerPageProvider
   return (
     <div
       data-testid="grade-rank-list"
-      style={{ height: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
+      style={{ height: '100%', background: Colors.white, display: 'flex', flexDirection: 'column' }}
     >
       <div
         style={{ height: SizeUtils.getHeight(45), display: 'flex', alignItems: 'center', gap: 6, padding: '0 16px' }}
@@ -26,9 +27,9 @@ export function GradeListView({ provider }: { provider: GradeManagerPageProvider
         <LoadAssetImage image="icon_grade_top_list" width={18} height={18} />
         <span style={{ fontSize: 15 }}>成绩排行榜</span>
       </div>
-      <div style={{ height: 0.5, background: '#ECECEB' }} />
+      <div style={{ height: 0.5, background: Colors.line }} />
       <div style={{ padding: '10px 16px', fontSize: 14 }}>总排行榜</div>
-      <div style={{ display: 'flex', padding: '0 16px', fontSize: 13, color: '#999999' }}>
+      <div style={{ display: 'flex', padding: '0 16px', fontSize: 13, color: Colors.textHint }}>
         <span style={{ width: 80 }}>排名</span>
         <span style={{ flex: 1 }}>选手</span>
         <span style={{ width: 120 }}>总得分</span>

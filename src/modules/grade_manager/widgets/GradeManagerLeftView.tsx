@@ -1,6 +1,7 @@
 import type { Event } from '../../../models/scoring/CompetitionDetailModel';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useBuildContext } from '../../../routers/Navigator';
+import { Colors } from '../../../theme/Colors';
 import { eventBus } from '../../../utils/EventBus';
 import { RatingBackEvent } from '../../../utils/events';
 import { PListView } from '../../../utils/PListView';
@@ -12,7 +13,7 @@ import { RaceInfoView } from '../../../widgets/scoring/RaceInfoView';
 import { countText, eventStatusWord, isLeader } from '../models/gradeRules';
 import type { GradeManagerPagePresenter } from '../presenter/GradeManagerPagePresenter';
 import type { GradeManagerPageProvider } from '../provider/GradeManagerPageProvider';
-import { BLUE } from './gradeStyle';
+import { BLUE, GREEN } from './gradeStyle';
 
 export interface GradeManagerLeftViewProps {
   provider: GradeManagerPageProvider;
@@ -55,7 +56,7 @@ export function GradeManagerLeftView({ provider, presenter }: GradeManagerLeftVi
         width: SizeUtils.getWidth(260),
         height: '100%',
         flexShrink: 0,
-        background: '#FFFFFF',
+        background: Colors.white,
         display: 'flex',
         flexDirection: 'column',
         marginRight: SizeUtils.getWidth(10),
@@ -64,9 +65,9 @@ export function GradeManagerLeftView({ provider, presenter }: GradeManagerLeftVi
       <div style={{ height: 3, background: BLUE }} />
       <div style={{ height: SizeUtils.getHeight(45), display: 'flex', alignItems: 'center', padding: '0 12px' }}>
         <LoadAssetImage image="icon_bluecircle" width={15} height={15} />
-        <span style={{ marginLeft: 6, fontSize: 15, color: '#333333' }}>成绩管理</span>
+        <span style={{ marginLeft: 6, fontSize: 15, color: Colors.text }}>成绩管理</span>
       </div>
-      <div style={{ height: 0.5, background: '#ECECEB' }} />
+      <div style={{ height: 0.5, background: Colors.line }} />
       {model.uuid ? (
         <>
           <RaceInfoView raceInfoModel={model} isSelect={false} />
@@ -117,15 +118,21 @@ function EventRow({
       }}
       style={{
         display: 'flex',
-        background: lit ? '#EDF2FE' : '#FFFFFF',
+        background: lit ? Colors.primaryTint : Colors.white,
         cursor: 'pointer',
         borderBottom: '0.5px solid #F0F0F0',
       }}
     >
-      <div style={{ width: 3, background: lit ? BLUE : '#FFFFFF', flexShrink: 0 }} />
+      <div style={{ width: 3, background: lit ? BLUE : Colors.white, flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0, padding: '12px 12px' }}>
         <div
-          style={{ fontSize: 14, color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          style={{
+            fontSize: 14,
+            color: Colors.text,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
         >
           {event.title ?? ''}
         </div>
@@ -133,8 +140,8 @@ function EventRow({
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, fontSize: 13 }}>
             <LoadAssetImage image="icon_time" width={12} height={12} />
             <span data-testid="grade-event-count" style={{ marginLeft: 6 }}>
-              <span style={{ color: '#1DBF73' }}>{countText(session.successPlayerCount)}</span>
-              <span style={{ color: '#999999' }}>/{countText(session.playerCount)}</span>
+              <span style={{ color: GREEN }}>{countText(session.successPlayerCount)}</span>
+              <span style={{ color: Colors.textHint }}>/{countText(session.playerCount)}</span>
             </span>
             <span style={{ flex: 1 }} />
             {word && (

@@ -5,6 +5,7 @@ import { useViewState } from '../../../mvp/useLifecycle';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { type BuildContext, useBuildContext } from '../../../routers/Navigator';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
+import { Colors } from '../../../theme/Colors';
 import { RatingBackEvent, ShowLeaderRateDetailEvent } from '../../../utils/events';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
@@ -67,8 +68,8 @@ export function GradeManagerRateView({ provider, presenter }: GradeManagerRateVi
   };
 
   return (
-    <div data-testid="grade-details" style={{ width: '100%', height: '100%', background: '#F5F6FA' }}>
-      <div style={{ height: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="grade-details" style={{ width: '100%', height: '100%', background: Colors.pageGround }}>
+      <div style={{ height: '100%', background: Colors.white, display: 'flex', flexDirection: 'column' }}>
         <div
           style={{
             height: SizeUtils.getHeight(50),
@@ -84,12 +85,12 @@ export function GradeManagerRateView({ provider, presenter }: GradeManagerRateVi
           <button
             type="button"
             onClick={() => state.leave()}
-            style={{ border: 'none', background: 'none', fontSize: 14, color: '#333333', cursor: 'pointer' }}
+            style={{ border: 'none', background: 'none', fontSize: 14, color: Colors.text, cursor: 'pointer' }}
           >
             ‹ 返回
           </button>
         </div>
-        <div style={{ height: 0.5, background: '#ECECEB', flexShrink: 0 }} />
+        <div style={{ height: 0.5, background: Colors.line, flexShrink: 0 }} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {provider.allCategoryItemList.map((c, i) => (
             <CategoryBlock
@@ -139,13 +140,15 @@ function CategoryBlock({
           cursor: 'pointer',
         }}
       >
-        <span style={{ flex: 1, fontSize: 14, color: '#333333', ...ellipsis }}>{category.title ?? ''}</span>
+        <span style={{ flex: 1, fontSize: 14, color: Colors.text, ...ellipsis }}>{category.title ?? ''}</span>
         <LoadAssetImage image="icon_fold" width={12} height={12} />
-        <span style={{ marginLeft: 4, fontSize: 13, color: '#999999' }}>{category.isExpanded ? '收起' : '展开'}</span>
+        <span style={{ marginLeft: 4, fontSize: 13, color: Colors.textHint }}>
+          {category.isExpanded ? '收起' : '展开'}
+        </span>
       </div>
       {category.isExpanded && (
         <>
-          <div style={{ height: 0.5, background: '#ECECEB' }} />
+          <div style={{ height: 0.5, background: Colors.line }} />
           {(category.index ?? []).map((item, i) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: items in the category's order
@@ -154,12 +157,12 @@ function CategoryBlock({
               style={{
                 display: 'flex',
                 alignItems: 'center',
-                background: '#F3F6FE',
+                background: Colors.primaryTint,
                 margin: '8px 20px',
                 padding: '8px 12px',
               }}
             >
-              <span style={{ width: SizeUtils.getWidth(400), fontSize: 13, color: '#333333', ...ellipsis }}>
+              <span style={{ width: SizeUtils.getWidth(400), fontSize: 13, color: Colors.text, ...ellipsis }}>
                 {item.title ?? ''}
               </span>
               <span style={{ flex: 1 }} />
@@ -172,7 +175,7 @@ function CategoryBlock({
                   border: 'none',
                   borderRadius: 2,
                   background: BLUE,
-                  color: '#FFFFFF',
+                  color: Colors.white,
                   fontSize: 12,
                   display: 'flex',
                   alignItems: 'center',

@@ -2,6 +2,7 @@ import { useMemo, useRef } from 'react';
 import type { SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useBuildContext } from '../../../routers/Navigator';
+import { Colors } from '../../../theme/Colors';
 import { PListView } from '../../../utils/PListView';
 import type { GradePlayers } from '../models/GradeCategoryModel';
 import {
@@ -77,9 +78,17 @@ export function GradeManagerRightView({ provider, presenter }: GradeManagerRight
   return (
     <div
       data-testid="grade-right"
-      style={{ position: 'relative', width: '100%', height: '100%', background: '#F5F6FA', boxSizing: 'border-box' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        background: Colors.pageGround,
+        boxSizing: 'border-box',
+      }}
     >
-      <div style={{ width: '100%', height: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{ width: '100%', height: '100%', background: Colors.white, display: 'flex', flexDirection: 'column' }}
+      >
         <ModuleTabs
           modules={provider.gradeCategoryModel.module ?? []}
           selected={provider.currentSelectModule}

@@ -1,10 +1,10 @@
-import { type BuildContext, type RouteHandle, useBuildContext } from '../../../routers/Navigator';
-import { NavigatorUtils } from '../../../routers/NavigatorUtils';
+import type { BuildContext, RouteHandle } from '../../../routers/Navigator';
 import { showDialog } from '../../../routers/showDialog';
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { countText, type SessionState, unratedCount } from '../models/gradeRules';
-import { DialogFrame, dialogButton } from './DialogFrame';
+import { DialogFooter, DialogFrame } from './DialogFrame';
 import { BLUE } from './gradeStyle';
 
 export interface GradeSummitDialogViewProps {
@@ -15,7 +15,6 @@ export interface GradeSummitDialogViewProps {
 
 /** Asks a referee to confirm the submission, naming how many players are still unrated. */
 export function GradeSummitDialogView({ currentSession, confirmTap }: GradeSummitDialogViewProps) {
-  const context = useBuildContext();
   const unrated = unratedCount(currentSession);
   // Missing counts are not "all rated": the warning shows with "--".
   const allRated = unrated === 0;
@@ -36,7 +35,7 @@ export function GradeSummitDialogView({ currentSession, confirmTap }: GradeSummi
           width={SizeUtils.getWidth(60)}
           height={SizeUtils.getWidth(60)}
         />
-        <div data-testid="grade-summit-message" style={{ fontSize: 14, color: '#333333' }}>
+        <div data-testid="grade-summit-message" style={{ fontSize: 14, color: Colors.text }}>
           {allRated ? (
             '选手已全部评分完毕,请确认是否提交选手成绩'
           ) : (
@@ -47,27 +46,7 @@ export function GradeSummitDialogView({ currentSession, confirmTap }: GradeSummi
           )}
         </div>
       </div>
-      <div style={{ height: 0.5, background: '#ECECEB' }} />
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 20, padding: '14px 0' }}>
-        <button
-          type="button"
-          onClick={() => NavigatorUtils.goBack(context)}
-          style={{ ...dialogButton, border: 'none', background: '#EEEEEE', color: '#666666' }}
-        >
-          取消
-        </button>
-        <button
-          type="button"
-          onClick={() => {
-            // Closed before the call, so the request's loading dialog shows over the page.
-            NavigatorUtils.goBack(context);
-            confirmTap('');
-          }}
-          style={{ ...dialogButton, border: 'none', background: BLUE, color: '#FFFFFF' }}
-        >
-          确认
-        </button>
-      </div>
+      <DialogFooter cancelText="取消" cancelStyle="plain" onConfirm={() => confirmTap('')} />
     </DialogFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../../routers/Navigator';
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { showSignatureDialog } from '../../../widgets/SignatureDialogView';
@@ -81,7 +82,7 @@ export function GradeWorkflowRow({ provider, presenter }: GradeWorkflowRowProps)
           border: 'none',
           borderRadius: 2,
           background: button.action !== null ? BLUE : '#C8CBD2',
-          color: '#FFFFFF',
+          color: Colors.white,
           fontSize: 13,
           cursor: enabled ? 'pointer' : 'default',
           flexShrink: 0,

@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { groupText } from '../models/gradeRules';
@@ -9,7 +10,7 @@ import { ellipsis } from './gradeStyle';
 const HALF_MS = 150;
 const OPEN_HEIGHT = 130;
 
-const dark = { background: 'rgba(0, 0, 0, 0.7)', borderRadius: 6, color: '#FFFFFF' } as const;
+const dark = { background: 'rgba(0, 0, 0, 0.7)', borderRadius: 6, color: Colors.white } as const;
 
 function Names({ group, icon }: { group: JudgeStatusModel; icon: string }) {
   return (
@@ -89,11 +90,11 @@ export const JudgeStatePanel = memo(function JudgeStatePanel({
         }}
       >
         <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <span style={{ width: 8, height: 8, background: '#1DBF73' }} />
+          <span style={{ width: 8, height: 8, background: Colors.success }} />
           {groupText(confirmed, '已签字')}
         </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <span style={{ width: 8, height: 8, background: '#FFB400' }} />
+          <span style={{ width: 8, height: 8, background: Colors.warning }} />
           {groupText(unConfirm, '待签字')}
           {open && <LoadAssetImage image="icon_arrow_top_white" width={10} height={10} />}
         </span>

@@ -2,13 +2,14 @@ import { type ReactNode, useState } from 'react';
 import { type BuildContext, type RouteHandle, useBuildContext } from '../../../routers/Navigator';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { showDialog } from '../../../routers/showDialog';
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { CustomRadioOption } from '../../../widgets/CustomRadioOption';
 import { MutilImageUpload } from '../../../widgets/MutilImageUpload';
 import { chosenOption, judgeTabWidth, labelAndUnit, numberScore, timeParts } from '../models/detailReaders';
 import type { LeaderRateDetailModel } from '../models/LeaderRateDetailModel';
 import { DialogFrame, dialogButton } from './DialogFrame';
-import { BLUE, DARK_BLUE, GREY_TEXT, LIGHT_GREY, RED } from './gradeStyle';
+import { BLUE, DARK_BLUE, ellipsis, GREY_TEXT, LIGHT_GREY, RED } from './gradeStyle';
 
 interface FrameProps {
   model: LeaderRateDetailModel;
@@ -49,10 +50,9 @@ function DetailFrame({ model, title, itemLine, photoCaption, dividerAboveClose, 
                 padding: 0,
                 fontSize: 12,
                 background: i === selectedJudgeIndex ? DARK_BLUE : LIGHT_GREY,
-                color: i === selectedJudgeIndex ? '#FFFFFF' : GREY_TEXT,
+                color: i === selectedJudgeIndex ? Colors.white : GREY_TEXT,
                 cursor: 'pointer',
-                overflow: 'hidden',
-                whiteSpace: 'nowrap',
+                ...ellipsis,
               }}
             >
               {a.name ?? ''}
@@ -64,12 +64,12 @@ function DetailFrame({ model, title, itemLine, photoCaption, dividerAboveClose, 
         <BarLine text={photoCaption} />
         <MutilImageUpload key={selectedJudgeIndex} imageUrls={imagesUrl} isEdit={false} />
       </div>
-      {dividerAboveClose && <div style={{ height: 0.5, background: '#ECECEB' }} />}
+      {dividerAboveClose && <div style={{ height: 0.5, background: Colors.line }} />}
       <div style={{ display: 'flex', justifyContent: 'center', padding: '12px 0' }}>
         <button
           type="button"
           onClick={() => NavigatorUtils.goBack(context)}
-          style={{ ...dialogButton, border: 'none', background: DARK_BLUE, color: '#FFFFFF' }}
+          style={{ ...dialogButton, border: 'none', background: DARK_BLUE, color: Colors.white }}
         >
           关闭
         </button>
@@ -81,7 +81,7 @@ function DetailFrame({ model, title, itemLine, photoCaption, dividerAboveClose, 
 function BarLine({ text }: { text: string }) {
   return (
     <div
-      style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '14px 0 10px', fontSize: 14, color: '#333333' }}
+      style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '14px 0 10px', fontSize: 14, color: Colors.text }}
     >
       <span style={{ width: 3, height: 14, background: BLUE, flexShrink: 0 }} />
       <span>{text}</span>
@@ -103,7 +103,7 @@ const readOnlyField = {
   borderRadius: 2,
   padding: '0 8px',
   fontSize: 14,
-  color: '#333333',
+  color: Colors.text,
   background: '#FAFAFA',
   boxSizing: 'border-box',
 } as const;
@@ -172,7 +172,7 @@ export function LeaderRateDetailInputDialog({ model }: { model: LeaderRateDetail
               placeholder={content?.questionNotice ?? ''}
               style={{ ...readOnlyField, width: SizeUtils.getWidth(200) }}
             />
-            <span style={{ fontSize: 14, color: '#333333' }}>{unit}</span>
+            <span style={{ fontSize: 14, color: Colors.text }}>{unit}</span>
           </div>
           <Tips model={model} />
         </>
@@ -206,7 +206,7 @@ export function LeaderRateDetailTimeDialog({ model }: { model: LeaderRateDetailM
                     value={parts[i]}
                     style={{ ...readOnlyField, width: SizeUtils.getWidth(80), textAlign: 'center' }}
                   />
-                  <span style={{ fontSize: 14, color: '#333333' }}>{label}</span>
+                  <span style={{ fontSize: 14, color: Colors.text }}>{label}</span>
                 </span>
               ))}
             </div>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import type { SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { BLUE, GREY_TEXT, LIGHT_GREY } from './gradeStyle';
 
@@ -39,7 +40,7 @@ export const ModuleTabs = memo(function ModuleTabs({ modules, selected, onTap }:
               borderRadius: 2,
               padding: 0,
               background: lit ? BLUE : LIGHT_GREY,
-              color: lit ? '#FFFFFF' : GREY_TEXT,
+              color: lit ? Colors.white : GREY_TEXT,
               fontSize: 13,
               cursor: 'pointer',
               flexShrink: 0,

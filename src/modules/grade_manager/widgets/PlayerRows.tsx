@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import type { GradePlayers } from '../models/GradeCategoryModel';
 import { BLUE, ellipsis, GREEN, RED } from './gradeStyle';
@@ -23,7 +24,7 @@ const button = {
   border: 'none',
   borderRadius: 2,
   background: BLUE,
-  color: '#FFFFFF',
+  color: Colors.white,
   fontSize: 12,
   padding: '0 10px',
   cursor: 'pointer',
@@ -86,7 +87,7 @@ export const TotalRow = memo(function TotalRow({ playerText, unit, rank, total, 
             left: 0,
             top: 0,
             background: GREEN,
-            color: '#FFFFFF',
+            color: Colors.white,
             fontSize: 11,
             padding: '1px 6px',
             borderBottomRightRadius: 6,
@@ -101,7 +102,10 @@ export const TotalRow = memo(function TotalRow({ playerText, unit, rank, total, 
       >
         {playerText}
       </span>
-      <span data-testid="grade-row-unit" style={{ flex: 1, color: '#666666', fontSize: leader ? 12 : 13, ...ellipsis }}>
+      <span
+        data-testid="grade-row-unit"
+        style={{ flex: 1, color: Colors.textSecondary, fontSize: leader ? 12 : 13, ...ellipsis }}
+      >
         {unit ?? ''}
       </span>
       <span

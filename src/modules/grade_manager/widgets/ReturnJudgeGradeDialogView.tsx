@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { type BuildContext, type RouteHandle, useBuildContext } from '../../../routers/Navigator';
-import { NavigatorUtils } from '../../../routers/NavigatorUtils';
+import type { BuildContext, RouteHandle } from '../../../routers/Navigator';
 import { showDialog } from '../../../routers/showDialog';
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import type { Referees } from '../models/GradeCategoryModel';
-import { DialogFrame, dialogButton } from './DialogFrame';
+import { DialogFooter, DialogFrame } from './DialogFrame';
 import { BLUE, ellipsis } from './gradeStyle';
 
 export interface ReturnJudgeGradeDialogViewProps {
@@ -18,7 +18,6 @@ const sameReferee = (a: Referees, b: Referees) => a.graderId === b.graderId;
 
 /** The chief referee picks the referees whose result for one player is returned. */
 export function ReturnJudgeGradeDialogView({ list, confirmTap }: ReturnJudgeGradeDialogViewProps) {
-  const context = useBuildContext();
   const [selectedReferees, setSelected] = useState<Referees[]>([]);
   const allChosen = selectedReferees.length === list.length;
   const chosen = (r: Referees) => selectedReferees.some((s) => sameReferee(s, r));
@@ -65,30 +64,11 @@ export function ReturnJudgeGradeDialogView({ list, confirmTap }: ReturnJudgeGrad
               width={18}
               height={18}
             />
-            <span style={{ fontSize: 14, color: '#333333', ...ellipsis }}>{r.grader?.name ?? ''}</span>
+            <span style={{ fontSize: 14, color: Colors.text, ...ellipsis }}>{r.grader?.name ?? ''}</span>
           </div>
         ))}
       </div>
-      <div style={{ height: 0.5, background: '#ECECEB' }} />
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 20, padding: '14px 0' }}>
-        <button
-          type="button"
-          onClick={() => NavigatorUtils.goBack(context)}
-          style={{ ...dialogButton, border: '1px solid #CCCCCC', background: '#F5F5F5', color: '#666666' }}
-        >
-          关闭
-        </button>
-        <button
-          type="button"
-          onClick={() => {
-            NavigatorUtils.goBack(context);
-            confirmTap(selectedReferees);
-          }}
-          style={{ ...dialogButton, border: 'none', background: BLUE, color: '#FFFFFF' }}
-        >
-          确认
-        </button>
-      </div>
+      <DialogFooter cancelText="关闭" cancelStyle="framed" onConfirm={() => confirmTap(selectedReferees)} />
     </DialogFrame>
   );
 }
