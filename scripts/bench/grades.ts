@@ -29,9 +29,7 @@ export const grades: BenchFigure = {
                   if (!list.getEntries().some((e) => e.name.includes('module_id='))) return;
                   observer.disconnect();
                   // The reply is applied in the task that follows its arrival; then the next paint.
-                  setTimeout(() =>
-                    requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start))),
-                  );
+                  setTimeout(() => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start))));
                 });
                 observer.observe({ type: 'resource' });
                 tab?.click();
