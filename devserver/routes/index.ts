@@ -5,11 +5,13 @@ import { checkinRoutes } from './checkin';
 import { frameRoutes } from './frame';
 import { gradeRoutes } from './grades';
 import { homeRoutes } from './home';
+import { judgeRoutes } from './judge';
 import { mainRoutes } from './main';
 import { mineRoutes } from './mine';
 import { notifyRoutes } from './notify';
 import { ossRoutes } from './oss';
 import { scoringRoutes } from './scoring';
+import { sessionRoutes } from './sessions';
 
 /** Every feature's endpoints; a feature adds its module here. */
 export const routeModules: Array<(world: World) => RouteDef[]> = [
@@ -23,4 +25,6 @@ export const routeModules: Array<(world: World) => RouteDef[]> = [
   checkinRoutes,
   scoringRoutes,
   gradeRoutes,
+  judgeRoutes,
+  sessionRoutes,
 ];

@@ -1,6 +1,7 @@
 import type { BenchFigure } from './context';
 import { firstScreen } from './firstScreen';
 import { grades } from './grades';
+import { scoreItemTick } from './scoreItemTick';
 
 /** Every figure `npm run bench` prints, in order; a feature adds its own here. */
-export const FIGURES: BenchFigure[] = [firstScreen, grades];
+export const FIGURES: BenchFigure[] = [firstScreen, scoreItemTick, grades];

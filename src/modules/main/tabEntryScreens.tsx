@@ -4,6 +4,8 @@ import { PlaceholderPage } from '../../routers/PlaceholderPage';
 import { SizeUtils } from '../../utils/SizeUtils';
 import { GradeManagerPage } from '../grade_manager/page/GradeManagerPage';
 import { HomeRouter } from '../home/HomeRouter';
+import { JudgeManageRouter } from '../judge_manage/JudgeManageRouter';
+import { SessionListPage } from '../session_manage/page/SessionListPage';
 import { TimingToolPage } from '../timing_tool/page/TimingToolPage';
 import { TAB_LOOKS, type TabPath } from './models/tabTable';
 
@@ -28,13 +30,17 @@ export const TAB_ENTRY_SCREENS: Record<TabPath, () => ReactNode> = {
       <NavigatorPage routerProvider={new HomeRouter()} />
     </Padded>
   ),
-  '/sessionManager': placeholder('/sessionManager'),
+  '/sessionManager': () => <SessionListPage />,
   '/siteRating': placeholder('/siteRating'),
   '/opusEncrypt': placeholder('/opusEncrypt'),
   '/opusRating': placeholder('/opusRating'),
   '/scoreManage': () => <GradeManagerPage />,
   '/refereeAppraise': placeholder('/refereeAppraise'),
-  '/refereeManage': placeholder('/refereeManage'),
+  '/refereeManage': () => (
+    <Padded>
+      <NavigatorPage routerProvider={new JudgeManageRouter()} />
+    </Padded>
+  ),
   '/contestReport': placeholder('/contestReport'),
   '/sessionDraw': placeholder('/sessionDraw'),
   '/signIn': placeholder('/signIn'),
