@@ -203,8 +203,11 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
           return;
         }
         provider.setLeaderRateDetailModel(record);
+        Log.d('grades: 请求数据成功');
         const pattern = record.index?.pattern;
-        if (pattern) eventBus.fire(new ShowLeaderRateDetailEvent(pattern));
+        if (!pattern) return;
+        Log.d('grades: 发送数据成功');
+        eventBus.fire(new ShowLeaderRateDetailEvent(pattern));
       },
     });
   }
