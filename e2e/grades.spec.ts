@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { REFEREE_IDS, setGradeWorkflow } from '../devserver/routes/grades';
+import { EVENT_WIRING, SESSION_A1 } from '../devserver/scoringSeed';
 import { COMPETITION_A } from '../devserver/seed';
 import { drawSignature } from './support/app';
 import { expect, type Fake, test } from './support/fixtures';
@@ -334,3 +335,25 @@ test('the tab shows "暂无相关赛事" until the detail comes, and keeps modul
   await expect(moduleTab(page, '职业素养')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('grade-player-row')).toHaveCount(10);
 });
+
+for (const [confirm, asked] of [
+  ['success', `GET /api/v1/app/grade/rank-list?project_id=${EVENT_WIRING}`],
+  ['submit', `GET ${P}/module-referee?session_id=${SESSION_A1}`],
+] as const) {
+  test(`a tap on another event with the session "${confirm}" asks ${asked.split('?')[0].split('/').pop()} and keeps the session`, async ({
+    page,
+    fake,
+    openSignedIn,
+  }) => {
+    setGradeWorkflow(fake.server.world, { confirm: { referee01: confirm } });
+    await open(page, openSignedIn, 'referee01');
+    const sent = record(page);
+    const rows = page.getByTestId('grade-event-row');
+    await rows.first().click();
+    await rows.nth(1).click();
+    await expect(rows.nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => sent.map((r) => r.line)).toEqual([asked]);
+    // Every row shows the one current session's counts.
+    await expect(page.getByTestId('grade-event-count')).toHaveText(['2/6', '2/6']);
+  });
+}
