@@ -1,270 +1,208 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { gradeState, REFEREE_IDS, setGradeWorkflow } from '../../../../devserver/routes/grades';
+import { EVENT_LATHE, ITEM, MODULE_CONDUCT, MODULE_PRACTICE, SESSION_A1 } from '../../../../devserver/scoringSeed';
+import { COMPETITION_A } from '../../../../devserver/seed';
 import { Index } from '../../../models/scoring/SiteRateModuleModel';
-import { DioUtils } from '../../../net/DioUtils';
 import type { RouteHandle } from '../../../routers/Navigator';
-import { createFakeAdapter, type FakeAnswer, flush, type RecordedRequest } from '../../../test/fakeAdapter';
+import { type FakeAnswer, flush, type Matcher } from '../../../test/fakeAdapter';
 import { FakeMvpView } from '../../../test/fakeView';
+import { setUpPresenter } from '../../../test/presenterSetUp';
 import { eventBus } from '../../../utils/EventBus';
 import { ShowLeaderRateDetailEvent } from '../../../utils/events';
-import { SpUtil } from '../../../utils/SpUtil';
-import { Toast } from '../../../utils/Toast';
 import { GradePlayers } from '../models/GradeCategoryModel';
 import { GradeManagerPageProvider, TOTAL_MODULE_ID } from '../provider/GradeManagerPageProvider';
 import { GradeManagerPagePresenter, NO_RESULT_TEXT } from './GradeManagerPagePresenter';
 
-const C = '9b2f7c1e-3a5d-4e8f-9c0b-1d2e3f4a5b6c';
-const P = `/api/v1/app/competitions/${C}`;
-const LATHE = 'e1a2b3c4-0001-4d5e-8f70-000000000001';
-
-const sessionJson = (leader: number) => ({
-  id: 501,
-  player_count: 10,
-  success_player_count: 7,
-  is_referee_leader: leader,
-  rate_status: 'pending',
-  confirm_status: 'submit',
-  leader_confirm_status: 'pending',
-  decrypt_status: 0,
-});
-const detail = (leader = 0, events?: unknown[]) => ({
-  uuid: C,
-  title: '2026年全市职业技能大赛',
-  start_time: '2026-12-20 08:00:00',
-  end_time: '2026-12-24 18:00:00',
-  event: events ?? [
-    { uuid: LATHE, competition_id: 8888888888, title: '数控车床加工', session: [sessionJson(leader), { id: 502 }] },
-    { uuid: 'e1a2b3c4-0002', title: '电工接线', session: [{ id: 601 }] },
-  ],
-});
-const row = (id: number, fields: Record<string, unknown> = {}) => ({
-  player_id: id,
-  site_number: String(id - 3000),
-  match_status: 'success',
-  score: 80,
-  referee_score: '81.00',
-  real_name: `选手${id}`,
-  unit_name: '市第一技师学院',
-  ...fields,
-});
-const entry = (grader: number, name: string, players: unknown[]) => ({
-  id: 100 + grader,
-  grader_id: grader,
-  players,
-  expert: { id: 200 + grader, user_id: 300 + grader, real_name: name },
-});
-const modules = {
-  module: [
-    { id: 9001, title: '实操模块' },
-    { id: 9002, title: '职业素养' },
-  ],
-};
-const moduleReply = (players = [row(3001), row(3002)]) => ({
-  ...modules,
-  referee: [entry(3, '张伟', players), entry(7, '李娜', []), entry(9, '陈静', [])],
-});
-const groups = [
-  { name: '已签字', count: 0, grader: [] },
-  { name: '待签字', count: 3, grader: [{ grader_id: 3, expert: { id: 203, real_name: '张伟' } }] },
-];
-
-type Answers = Record<string, Array<FakeAnswer | ((req: RecordedRequest) => FakeAnswer)>>;
-
-/** Each "METHOD path" answers from its own queue; an exhausted queue leaves the request pending. */
-function setUp(answers: Answers) {
-  SpUtil.resetForTest({ selectCompetition: C });
-  const queues = new Map(Object.entries(answers).map(([k, v]) => [k, [...v]]));
-  const fake = createFakeAdapter([
-    (req) => {
-      const queue = queues.get(`${req.method} ${req.url.split('?')[0]}`);
-      if (!queue) return undefined;
-      const next = queue.shift();
-      if (!next) return { pending: true };
-      return typeof next === 'function' ? next(req) : next;
-    },
-  ]);
-  DioUtils.instance.setAdapter(fake.adapter);
-  const provider = new GradeManagerPageProvider();
-  const view = Object.assign(new FakeMvpView(), { provider });
-  const presenter = new GradeManagerPagePresenter();
-  presenter.view = view;
-  const sent = () => fake.requests.map((r) => `${r.method} ${r.fullUrl.replace(/^https?:\/\/[^/]+/, '')}`);
-  return { fake, provider, presenter, view, sent };
-}
-
+const P = `/api/v1/app/competitions/${COMPETITION_A}`;
 const ok = (body: unknown): FakeAnswer => ({ status: 200, body });
 
-/** A chief referee's page after its first load. */
-async function loadedChief(later: Answers = {}) {
-  const first: Answers = {
-    [`GET ${P}`]: [ok(detail(1))],
-    [`GET ${P}/confirm-state`]: [ok(groups)],
-    [`GET ${P}/module-referee`]: [ok(moduleReply())],
-    [`GET ${P}/total-score`]: [ok([row(3001, { rank_num: 1 })])],
-  };
-  // What the test asks for comes after the first load's replies.
-  for (const [key, answers] of Object.entries(later)) first[key] = [...(first[key] ?? []), ...answers];
-  const t = setUp(first);
+/** Answers requests whose path (and, when given, query) match, before the seeded server does. */
+const when =
+  (line: string, answer: FakeAnswer): Matcher =>
+  (req) =>
+    `${req.method} ${req.fullUrl.replace(/^https?:\/\/[^/]+/, '')}`.startsWith(line) ? answer : undefined;
+
+/** A presenter over the seeded fake server, signed in as `account`. */
+function setUp(account = 'chief01', answers: Matcher[] = []) {
+  const provider = new GradeManagerPageProvider();
+  const view = Object.assign(new FakeMvpView(), { provider });
+  const set = setUpPresenter(new GradeManagerPagePresenter(), view, { account, answers });
+  /** Every request sent so far, as "METHOD path?query". */
+  const sent = () => set.fake.requests.map((r) => `${r.method} ${r.fullUrl.replace(/^https?:\/\/[^/]+/, '')}`);
+  return { ...set, provider, sent };
+}
+
+/** The page after its first load; `later` answers only what comes after it, whose requests are kept. */
+async function loaded(account = 'chief01', later: Matcher[] = []) {
+  let armed = false;
+  const t = setUp(
+    account,
+    later.map(
+      (m): Matcher =>
+        (req) =>
+          armed ? m(req) : undefined,
+    ),
+  );
   t.presenter.getCompetitionDetail();
-  await flush();
+  await flush(10);
   t.fake.requests.length = 0;
+  armed = true;
   return t;
 }
 
-beforeEach(() => Toast.dismiss());
-afterEach(() => DioUtils.instance.setAdapter(undefined));
+const player = (id: number) => Object.assign(new GradePlayers(), { id, siteNumber: String(id - 3000) });
 
 describe('the full load', () => {
   it("fills a chief referee's page: detail, then confirm-state silently, module-referee and total-score", async () => {
-    const { provider, sent, view } = setUp({
-      [`GET ${P}`]: [ok(detail(1))],
-      [`GET ${P}/confirm-state`]: [ok(groups)],
-      [`GET ${P}/module-referee`]: [ok(moduleReply())],
-      [`GET ${P}/total-score`]: [ok([row(3001, { score: 85.5 })])],
-    });
-    const progress: number[] = [];
-    const show = view.showProgress.bind(view);
-    view.showProgress = () => {
-      progress.push(1);
-      show();
+    const t = setUp('chief01');
+    const shown: string[] = [];
+    const showProgress = t.view.showProgress.bind(t.view);
+    t.view.showProgress = () => {
+      shown.push(t.sent().at(-1) ?? 'first');
+      showProgress();
     };
-    const presenter = new GradeManagerPagePresenter();
-    presenter.view = view;
-    presenter.getCompetitionDetail();
-    await flush();
-    expect(sent()).toEqual([
+    t.presenter.getCompetitionDetail();
+    await flush(10);
+    expect(t.sent()).toEqual([
       `GET ${P}`,
       `GET ${P}/confirm-state`,
-      `GET ${P}/module-referee?session_id=501`,
+      `GET ${P}/module-referee?session_id=${SESSION_A1}`,
       `GET ${P}/total-score`,
     ]);
     // The detail, module-referee and total-score ask for the loading dialog; confirm-state does not.
-    expect(progress).toHaveLength(3);
-    expect(provider.currentSession.id).toBe(501);
-    expect(provider.competitionItems.uuid).toBe(LATHE);
-    expect(provider.currentSelectBtn).toBe(LATHE);
-    expect(provider.gradeCategoryModel.module?.map((m) => m.id)).toEqual([TOTAL_MODULE_ID, 9001, 9002]);
-    expect(provider.currentCategory.title).toBe('总得分');
-    expect(provider.currentReferee.graderId).toBe(3);
-    expect(provider.currentPlayerList.map((p) => p.id)).toEqual([3001, 3002]);
-    expect(provider.allReferees.map((r) => r.grader?.name)).toEqual(['张伟', '李娜', '陈静']);
-    expect(provider.finalRatePlayerList.map((p) => p.score)).toEqual(['85.5']);
-    expect([provider.confirmedModel.name, provider.unConfirmModel.count]).toEqual(['已签字', 3]);
+    expect(shown).toHaveLength(3);
+    const p = t.provider;
+    expect([p.currentSession.id, p.competitionItems.uuid, p.currentSelectBtn]).toEqual([
+      SESSION_A1,
+      EVENT_LATHE,
+      EVENT_LATHE,
+    ]);
+    expect(p.gradeCategoryModel.module?.map((m) => m.id)).toEqual([TOTAL_MODULE_ID, MODULE_PRACTICE, MODULE_CONDUCT]);
+    expect(p.currentCategory.title).toBe('总得分');
+    expect(p.currentReferee.graderId).toBe(REFEREE_IDS.zhang);
+    expect(p.currentPlayerList).toHaveLength(10);
+    expect(p.allReferees.map((r) => r.grader?.name)).toEqual(['张伟', '李娜', '陈静']);
+    expect(p.finalRatePlayerList.map((r) => r.score).at(-1)).toBeNull();
+    expect([p.confirmedModel.name, p.confirmedModel.count, p.unConfirmModel.name, p.unConfirmModel.count]).toEqual([
+      '已签字',
+      0,
+      '待签字',
+      3,
+    ]);
   });
 
-  it("sends a referee's load without confirm-state", async () => {
-    const { presenter, sent } = setUp({
-      [`GET ${P}`]: [ok(detail(0))],
-      [`GET ${P}/module-referee`]: [ok(moduleReply())],
-      [`GET ${P}/total-score`]: [ok([])],
-    });
-    presenter.getCompetitionDetail();
-    await flush();
-    expect(sent()).toEqual([`GET ${P}`, `GET ${P}/module-referee?session_id=501`, `GET ${P}/total-score`]);
+  it("sends a referee's load without confirm-state and sees only his own entry", async () => {
+    const t = setUp('referee01');
+    t.presenter.getCompetitionDetail();
+    await flush(10);
+    expect(t.sent()).toEqual([`GET ${P}`, `GET ${P}/module-referee?session_id=${SESSION_A1}`, `GET ${P}/total-score`]);
+    expect(t.provider.allReferees.map((r) => r.graderId)).toEqual([REFEREE_IDS.zhang]);
   });
 
   it.each([
     ['a competition without events', []],
-    ['a first event without sessions', [{ uuid: LATHE, title: '数控车床加工', session: [] }]],
-    ['a first event without uuid', [{ title: '数控车床加工', session: [{ id: 501 }] }]],
-    ['a first session without id', [{ uuid: LATHE, title: '数控车床加工', session: [{ is_referee_leader: 1 }] }]],
-  ])('shows the card of %s and asks nothing further', async (_, events) => {
-    const { presenter, provider, sent } = setUp({ [`GET ${P}`]: [ok(detail(0, events))] });
-    presenter.getCompetitionDetail();
-    await flush();
-    expect(provider.rateDetailModel.uuid).toBe(C);
-    expect(provider.competitionItems.uuid).toBeNull();
-    expect(sent()).toEqual([`GET ${P}`]);
+    ['a first event without sessions', [{ uuid: EVENT_LATHE, title: '数控车床加工', session: [] }]],
+    ['a first event without uuid', [{ title: '数控车床加工', session: [{ id: SESSION_A1 }] }]],
+    ['a first session without id', [{ uuid: EVENT_LATHE, title: '数控车床加工', session: [{ is_referee_leader: 1 }] }]],
+  ])('shows the card of %s and asks nothing further', async (_, event) => {
+    const t = setUp('chief01', [when(`GET ${P}`, ok({ uuid: COMPETITION_A, title: '2026年全市职业技能大赛', event }))]);
+    t.presenter.getCompetitionDetail();
+    await flush(10);
+    expect(t.provider.rateDetailModel.uuid).toBe(COMPETITION_A);
+    expect(t.provider.competitionItems.uuid).toBeNull();
+    expect(t.sent()).toEqual([`GET ${P}`]);
   });
 
   it('keeps the module the user chose, and then shows the rows asked without a module', async () => {
-    const { presenter, provider } = await loadedChief({
-      [`GET ${P}/module-referee`]: [ok(moduleReply([row(3005)]))],
-    });
-    provider.setCurrentSelectModule(1);
-    provider.setCurrentCategory(provider.gradeCategoryModel.module![1]);
-    presenter.getRateModuleList();
-    await flush();
-    expect([provider.currentSelectModule, provider.currentCategory.id]).toEqual([1, 9001]);
-    expect(provider.currentPlayerList.map((p) => p.id)).toEqual([3005]);
+    const t = await loaded();
+    const conduct = t.provider.gradeCategoryModel.module![2];
+    t.provider.setCurrentSelectModule(2);
+    t.provider.setCurrentCategory(conduct);
+    t.presenter.getRateModuleList();
+    await flush(10);
+    expect([t.provider.currentSelectModule, t.provider.currentCategory]).toEqual([2, conduct]);
+    expect(t.provider.currentPlayerList).toHaveLength(10);
   });
 
   it('takes nothing of an unreadable reply and says so', async () => {
-    const { presenter, provider, view } = await loadedChief({
-      [`GET ${P}/module-referee`]: [ok({ ...moduleReply(), referee: [{ grader_id: '3' }] })],
-    });
-    presenter.getRateModuleList();
-    await flush();
-    expect(provider.currentPlayerList.map((p) => p.id)).toEqual([3001, 3002]);
-    expect(view.toasts).toEqual(['服务器返回的数据有误，请重试']);
+    const bad = when(`GET ${P}/module-referee`, ok({ module: [], referee: [{ grader_id: '3' }] }));
+    const t = setUp('chief01', [bad]);
+    t.presenter.getCompetitionDetail();
+    await flush(10);
+    expect(t.provider.allReferees).toEqual([]);
+    expect(t.view.toasts).toEqual(['服务器返回的数据有误，请重试']);
   });
 });
 
 describe('the rows of one module', () => {
   it('asks for the module and session, and drops a reply once the user has moved to another module', async () => {
-    const { presenter, provider, fake, sent } = await loadedChief({ [`GET ${P}/module-referee`]: [] });
-    const [, practice, conduct] = provider.gradeCategoryModel.module!;
-    provider.setCurrentCategory(practice);
-    presenter.refreshPlayerList();
-    provider.setCurrentCategory(conduct);
-    presenter.refreshPlayerList();
-    await flush();
-    expect(sent()).toEqual([
-      `GET ${P}/module-referee?module_id=9001&session_id=501`,
-      `GET ${P}/module-referee?module_id=9002&session_id=501`,
+    const t = await loaded('chief01', [
+      when(`GET ${P}/module-referee?module_id=${MODULE_PRACTICE}`, { pending: true }),
     ]);
-    fake.resolvePending(ok(moduleReply([row(3009)])));
-    await flush();
-    expect(provider.currentPlayerList.map((p) => p.id)).toEqual([3001, 3002]);
-    fake.resolvePending(ok(moduleReply([row(3010)])));
-    await flush();
-    expect(provider.currentPlayerList.map((p) => p.id)).toEqual([3010]);
+    const [, practice, conduct] = t.provider.gradeCategoryModel.module!;
+    const before = t.provider.currentPlayerList;
+    t.provider.setCurrentCategory(practice);
+    t.presenter.refreshPlayerList();
+    t.provider.setCurrentCategory(conduct);
+    t.presenter.refreshPlayerList();
+    await flush(10);
+    expect(t.sent()).toEqual([
+      `GET ${P}/module-referee?module_id=${MODULE_PRACTICE}&session_id=${SESSION_A1}`,
+      `GET ${P}/module-referee?module_id=${MODULE_CONDUCT}&session_id=${SESSION_A1}`,
+    ]);
+    const conductRows = t.provider.currentPlayerList;
+    expect(conductRows).not.toBe(before);
+    t.fake.resolvePending(ok({ module: [], referee: [{ grader_id: 3, players: [{ player_id: 3009 }] }] }));
+    await flush(10);
+    expect(t.provider.currentPlayerList).toBe(conductRows);
   });
 
   it('keeps the rows when the reply has no referees', async () => {
-    const { presenter, provider } = await loadedChief({
-      [`GET ${P}/module-referee`]: [ok({ ...modules, referee: [] })],
-    });
-    provider.setCurrentCategory(provider.gradeCategoryModel.module![1]);
-    presenter.refreshPlayerList();
-    await flush();
-    expect(provider.currentPlayerList.map((p) => p.id)).toEqual([3001, 3002]);
+    const t = await loaded('chief01', [when(`GET ${P}/module-referee?module_id`, ok({ module: [], referee: [] }))]);
+    const before = t.provider.currentPlayerList;
+    t.provider.setCurrentCategory(t.provider.gradeCategoryModel.module![1]);
+    t.presenter.refreshPlayerList();
+    await flush(10);
+    expect(t.provider.currentPlayerList).toBe(before);
   });
 });
 
 describe('confirm-state', () => {
   it('keeps the awaiting group a reply leaves out', async () => {
-    const { presenter, provider } = await loadedChief({
-      [`GET ${P}/confirm-state`]: [ok([{ name: '已签字', count: 3, grader: [] }])],
-    });
-    presenter.getJudgeStatusListAction();
-    await flush();
-    expect([provider.confirmedModel.count, provider.unConfirmModel.count]).toEqual([3, 3]);
+    const t = await loaded('chief01', [when(`GET ${P}/confirm-state`, ok([{ name: '已签字', count: 3, grader: [] }]))]);
+    t.presenter.getJudgeStatusListAction();
+    await flush(10);
+    expect([t.provider.confirmedModel.count, t.provider.unConfirmModel.count]).toEqual([3, 3]);
+  });
+
+  it('sets the groups it can read, one by one, up to an unreadable one', async () => {
+    const groups = [
+      { name: '待签字', count: 1, grader: [] },
+      { name: '已签字', count: '2' },
+    ];
+    const t = await loaded('chief01', [when(`GET ${P}/confirm-state`, ok(groups))]);
+    t.presenter.getJudgeStatusListAction();
+    await flush(10);
+    expect([t.provider.unConfirmModel.count, t.provider.confirmedModel.count]).toEqual([1, 0]);
+    expect(t.view.toasts).toEqual(['服务器返回的数据有误，请重试']);
   });
 });
 
 describe('score details', () => {
-  const site = [
-    { id: 8001, title: '加工准备', index: [{ id: 7001, title: '工件装夹是否规范', pattern: 'choice' }] },
-    { id: 8002, title: '安全文明', index: [] },
-  ];
-  const work = [{ id: 8501, title: '作品质量' }];
-
-  async function opened(reply: unknown, player = 3001) {
-    const t = await loadedChief({ [`GET ${P}/modules/9001/group-by-category`]: [] });
+  async function opened(answers: Matcher[] = [], id = 3001) {
+    const t = await loaded('chief01', answers);
     t.provider.setCurrentCategory(t.provider.gradeCategoryModel.module![1]);
-    t.provider.openDetails(GradePlayers.fromJson(row(player)));
+    t.provider.openDetails(player(id));
     t.presenter.getRateItemCategoryDetail();
-    await flush();
-    return { ...t, answer: () => t.fake.resolvePending(ok(reply)) };
+    await flush(10);
+    return t;
   }
 
   it('lists on-site categories before work ones, the first on-site one open', async () => {
-    const t = await opened({ 现场: site, 作品: work });
+    const t = await opened();
     expect(t.sent()).toEqual([
-      `GET ${P}/modules/9001/group-by-category?project_id=${LATHE}&category_id=9001&player_id=3001`,
+      `GET ${P}/modules/${MODULE_PRACTICE}/group-by-category?project_id=${EVENT_LATHE}&category_id=${MODULE_PRACTICE}&player_id=3001`,
     ]);
-    t.answer();
-    await flush();
     expect(t.provider.allCategoryItemList.map((c) => [c.title, c.isExpanded])).toEqual([
       ['加工准备', true],
       ['安全文明', false],
@@ -274,140 +212,125 @@ describe('score details', () => {
   });
 
   it('opens nothing when only work categories come', async () => {
-    const t = await opened({ 作品: work });
-    t.answer();
-    await flush();
+    const t = await opened([when(`GET ${P}/modules`, ok({ 作品: [{ id: 8501, title: '作品质量' }] }))]);
     expect(t.provider.allCategoryItemList.map((c) => c.isExpanded)).toEqual([false]);
   });
 
-  it("never shows a player's categories under another player, nor after the details closed", async () => {
-    const t = await opened({ 现场: site });
-    t.provider.openDetails(GradePlayers.fromJson(row(3002)));
-    t.answer();
-    await flush();
+  it.each([
+    ['another player', (p: GradeManagerPageProvider) => p.openDetails(player(3002))],
+    ['nobody, the details closed', (p: GradeManagerPageProvider) => p.closeDetails()],
+  ])("never shows a player's categories once details are open for %s", async (_, change) => {
+    const t = await opened([when(`GET ${P}/modules`, { pending: true })]);
+    change(t.provider);
+    t.fake.resolvePending(ok({ 现场: [{ id: 8001, title: '加工准备' }] }));
+    await flush(10);
     expect(t.provider.allCategoryItemList).toEqual([]);
-
-    const again = await opened({ 现场: site });
-    again.provider.closeDetails();
-    again.answer();
-    await flush();
-    expect(again.provider.allCategoryItemList).toEqual([]);
   });
 
   it('empties the list when details open, before any reply', async () => {
-    const t = await opened({ 现场: site });
-    t.answer();
-    await flush();
-    t.provider.openDetails(GradePlayers.fromJson(row(3004)));
+    const t = await opened();
+    t.provider.openDetails(player(3004));
     expect(t.provider.allCategoryItemList).toEqual([]);
   });
 });
 
 describe("the chief referee's item result", () => {
-  const item = Index.fromJson({
-    id: 7003,
-    title: '尺寸精度',
-    pattern: 'number',
-    content: { questions: [{ title: '得分[]' }] },
-  });
+  const item = (id: number, pattern: string) =>
+    Index.fromJson({ id, title: '尺寸精度', pattern, content: { questions: [{ title: '得分[]' }] } });
 
-  async function asked(answers: FakeAnswer[]) {
-    const t = await loadedChief({ [`GET ${P}/indexes/7003/result`]: answers });
-    t.provider.openDetails(GradePlayers.fromJson(row(3001)));
-    t.provider.currentIndex = item;
+  async function asked(...ids: Array<[number, string]>) {
+    const t = await loaded('chief01');
+    t.provider.openDetails(player(3001));
     const fired: string[] = [];
     const sub = eventBus.on(ShowLeaderRateDetailEvent, (e) => fired.push(e.type));
-    t.presenter.getLeaderRateCategoryItemDetail();
-    await flush();
+    for (const [id, pattern] of ids) {
+      t.provider.currentIndex = item(id, pattern);
+      t.presenter.getLeaderRateCategoryItemDetail();
+      await flush(10);
+    }
     sub.dispose();
     return { ...t, fired };
   }
 
   it('stores the record and announces its pattern', async () => {
-    const t = await asked([ok({ answer: [{ name: '张伟', result: ['8.5'] }], record_photo: [['http://f/1.png']] })]);
-    expect(t.sent()).toEqual([`GET ${P}/indexes/7003/result?player_id=3001&session_id=501`]);
-    expect(t.provider.leaderRateDetailModel.title).toBe('尺寸精度');
+    const t = await asked([ITEM.number, 'number']);
+    expect(t.sent()).toEqual([`GET ${P}/indexes/${ITEM.number}/result?player_id=3001&session_id=${SESSION_A1}`]);
+    expect(t.provider.leaderRateDetailModel.answers.map((a) => a.name)).toEqual(['张伟', '李娜', '陈静']);
     expect(t.fired).toEqual(['number']);
   });
 
   it('says there is no record and keeps the earlier one when nobody answered', async () => {
-    const t = await asked([ok({ answer: [{ name: '张伟', result: ['8.5'] }] }), ok({ answer: [] })]);
-    const before = t.provider.leaderRateDetailModel;
-    t.presenter.getLeaderRateCategoryItemDetail();
-    await flush();
+    const t = await asked([ITEM.number, 'number'], [ITEM.polish, 'number']);
     expect(t.view.toasts).toEqual([NO_RESULT_TEXT]);
-    expect(t.provider.leaderRateDetailModel).toBe(before);
+    expect(t.provider.leaderRateDetailModel.answers).toHaveLength(3);
+    expect(t.fired).toEqual(['number']);
   });
 });
 
 describe('the changing requests', () => {
   const dialog = () => ({ close: vi.fn() }) as unknown as RouteHandle & { close: ReturnType<typeof vi.fn> };
+  const bodyOf = (t: { fake: { requests: Array<{ data: unknown }> } }) => JSON.parse(t.fake.requests[0].data as string);
 
   it('returns the chosen referees by grader id, then reloads everything', async () => {
-    const t = await loadedChief({ [`POST ${P}/modules/9001/reject-result`]: [ok({ status: 'success' })] });
+    const t = await loaded();
     t.provider.setCurrentCategory(t.provider.gradeCategoryModel.module![1]);
-    t.provider.currentPlayer = GradePlayers.fromJson(row(3004));
+    t.provider.currentPlayer = player(3004);
     const [zhang, li] = t.provider.allReferees;
     await t.presenter.returnJudgeRate([zhang, li]);
-    await flush();
-    expect(JSON.parse(t.fake.requests[0].data as string)).toEqual({ rejecter_id: '3,7', player_id: 3004 });
+    await flush(10);
+    expect(bodyOf(t)).toEqual({ rejecter_id: '3,7', player_id: 3004 });
+    expect([...gradeState(t.world).returned]).toEqual([`${MODULE_PRACTICE}:3:3004`, `${MODULE_PRACTICE}:7:3004`]);
     expect(t.view.toasts).toEqual(['退回成功！']);
-    expect(t.sent().slice(1, 2)).toEqual([`GET ${P}`]);
+    expect(t.sent()[1]).toBe(`GET ${P}`);
   });
 
   it('sends nothing for an empty choice', async () => {
-    const t = await loadedChief();
+    const t = await loaded();
     await t.presenter.returnJudgeRate([]);
     expect(t.sent()).toEqual([]);
   });
 
-  it('submits without a signature as an empty object and closes nothing', async () => {
-    const t = await loadedChief({ [`POST ${P}/confirm-score`]: [ok({ status: 'locking' })] });
+  it('locks without a signature as an empty object and closes nothing', async () => {
+    const t = await loaded();
     await t.presenter.summitSignature();
     expect(t.fake.requests[0].data).toBe('{}');
+    expect(gradeState(t.world).leader).toBe('locking');
     expect(t.view.toasts).toEqual(['操作成功！']);
   });
 
   it.each([
-    [
-      'a confirmation',
-      (p: GradeManagerPagePresenter, d: RouteHandle) => p.summitSignature('http://s/sig.png', d),
-      'confirm-score',
-      '操作成功！',
-    ],
-    [
-      'a decryption',
-      (p: GradeManagerPagePresenter, d: RouteHandle) => p.gradeDecode('http://s/sig.png', d),
-      'decrypty-score',
-      '解密成功！',
-    ],
-  ])('closes the signature dialog of %s by its handle once the server took it', async (_, send, path, toast) => {
-    const t = await loadedChief({ [`POST ${P}/${path}`]: [ok({ status: 'ok' })] });
+    ['a confirmation', 'referee01', { leader: 'decrypt' as const, decrypt: 1 as const }, 'confirm-score', '操作成功！'],
+    ['a decryption', 'chief01', { leader: 'locking' as const }, 'decrypty-score', '解密成功！'],
+  ])('closes the signature dialog of %s by its handle once the server took it', async (_, account, w, path, toast) => {
+    const t = await loaded(account);
+    setGradeWorkflow(t.world, { ...w, confirm: { referee01: 'pending' } });
     const d = dialog();
-    await send(t.presenter, d);
-    expect(JSON.parse(t.fake.requests[0].data as string)).toEqual({ signature: 'http://s/sig.png' });
+    const sig = 'http://localhost:8787/static/quornelt/sig.png';
+    await (account === 'chief01' ? t.presenter.gradeDecode(sig, d) : t.presenter.summitSignature(sig, d));
+    expect(t.sent()[0]).toBe(`POST ${P}/${path}`);
+    expect(bodyOf(t)).toEqual({ signature: sig });
     expect([t.view.toasts, d.close.mock.calls.length]).toEqual([[toast], 1]);
-    await flush();
+    await flush(10);
     expect(t.sent()[1]).toBe(`GET ${P}`);
   });
 
   it.each([
-    ['a failure', { status: 422, body: { message: '当前状态不能进行该操作' } }, ['当前状态不能进行该操作']],
-    ['an empty reply', { status: 200 }, []],
-  ] as const)('keeps the dialog open and reloads nothing after %s', async (_, answer, toasts) => {
-    const t = await loadedChief({ [`POST ${P}/decrypty-score`]: [answer] });
+    ['a refusal', [], ['当前状态不能进行该操作']],
+    ['an empty reply', [when(`POST ${P}/decrypty-score`, { status: 200 })], []],
+  ] as const)('keeps the dialog open and reloads nothing after %s', async (_, answers, toasts) => {
+    // Pending: the lock comes first, so the server refuses a decryption.
+    const t = await loaded('chief01', [...answers]);
     const d = dialog();
-    await t.presenter.gradeDecode('http://s/sig.png', d);
-    await flush();
+    await t.presenter.gradeDecode('http://localhost:8787/static/quornelt/sig.png', d);
+    await flush(10);
     expect([t.view.toasts, d.close.mock.calls.length, t.sent()]).toEqual([toasts, 0, [`POST ${P}/decrypty-score`]]);
   });
 
   it('sends a second tap nothing while the first request runs', async () => {
-    const t = await loadedChief({ [`POST ${P}/confirm-score`]: [] });
+    const t = await loaded('chief01', [when(`POST ${P}/confirm-score`, { pending: true })]);
     const first = t.presenter.summitSignature();
-    const second = t.presenter.summitSignature();
-    expect(second).toBe(first);
-    await flush();
+    expect(t.presenter.summitSignature()).toBe(first);
+    await flush(10);
     expect(t.sent()).toEqual([`POST ${P}/confirm-score`]);
     t.fake.resolvePending(ok({ status: 'locking' }));
     await first;
@@ -417,14 +340,21 @@ describe('the changing requests', () => {
 
 describe('the rank list', () => {
   it("drops an event's rank list once another event is current", async () => {
-    const t = await loadedChief({ 'GET /api/v1/app/grade/rank-list': [] });
-    const other = t.provider.rateDetailModel.event![1];
+    const t = await loaded('chief01', [when('GET /api/v1/app/grade/rank-list', { pending: true })]);
     t.presenter.getPlayerGradeListAction();
-    await flush();
-    expect(t.sent()).toEqual([`GET /api/v1/app/grade/rank-list?project_id=${LATHE}`]);
-    t.provider.setCompetitionItems(other);
+    await flush(10);
+    expect(t.sent()).toEqual([`GET /api/v1/app/grade/rank-list?project_id=${EVENT_LATHE}`]);
+    t.provider.setCompetitionItems(t.provider.rateDetailModel.event![1]);
     t.fake.resolvePending(ok([{ player_id: 3001, score: '85.50', player: { id: 3001, real_name: '陈晓明' } }]));
-    await flush();
+    await flush(10);
     expect(t.provider.playerGradeList).toEqual([]);
+  });
+
+  it('loads the current event rank list from the server', async () => {
+    const t = await loaded();
+    t.presenter.getPlayerGradeListAction();
+    await flush(10);
+    expect(t.provider.playerGradeList).toHaveLength(10);
+    expect(t.provider.playerGradeList[0].score).toMatch(/^\d+\.\d{2}$/);
   });
 });

@@ -1,20 +1,26 @@
-import { asObject, isJsonObject, tryRead, UNREADABLE_REPLY } from '../../../models/json';
-import { readCompetitionDetail } from '../../../models/scoring/CompetitionDetailModel';
-import { Category } from '../../../models/scoring/SiteRateModuleModel';
+import { UNREADABLE_REPLY } from '../../../models/json';
+import type { Category } from '../../../models/scoring/SiteRateModuleModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
-import type { ApiPath } from '../../../net/Api';
-import type { Json } from '../../../net/DioUtils';
-import { Method } from '../../../net/Method';
+import type { Endpoint } from '../../../net/Endpoint';
 import type { RouteHandle } from '../../../routers/Navigator';
 import { eventBus } from '../../../utils/EventBus';
 import { ShowLeaderRateDetailEvent } from '../../../utils/events';
 import { Log } from '../../../utils/Log';
-import { GradeCategoryModel, GradePlayers, type Referees } from '../models/GradeCategoryModel';
-import { gradeEndpoints } from '../models/gradeEndpoints';
-import { JudgeStatusModel } from '../models/JudgeStatusModel';
+import type { Referees } from '../models/GradeCategoryModel';
+import {
+  competitionDetail,
+  confirmScore,
+  confirmState,
+  decryptScore,
+  groupByCategory,
+  itemResult,
+  moduleReferee,
+  rankList,
+  rejectResult,
+  totalScore,
+} from '../models/gradeEndpoints';
 import { LeaderRateDetailModel } from '../models/LeaderRateDetailModel';
-import { PlayerGradeModel } from '../models/PlayerGradeModel';
 import type { GradeManagerPageProvider } from '../provider/GradeManagerPageProvider';
 
 export interface GradeManagerView extends IMvpView {
@@ -42,10 +48,8 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
 
   /** The full load: the competition detail, then the groups, modules and totals of its first session. */
   getCompetitionDetail(): void {
-    this.asyncRequestNetworkAction(Method.get, gradeEndpoints.competitionDetail(), {
-      onSuccess: (json) => {
-        if (json === null || json === undefined) return;
-        const model = this._read('competition detail', () => readCompetitionDetail(json));
+    this.request(competitionDetail(), {
+      onSuccess: (model) => {
         if (!model) return;
         const provider = this.provider;
         provider.setRateDetailModel(model);
@@ -71,11 +75,8 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
   /** The session's modules and referees, asked for without a module. */
   getRateModuleList(): void {
     if (!this.hasEvent) return;
-    this.asyncRequestNetworkAction(Method.get, gradeEndpoints.moduleReferee(), {
-      queryParameters: { session_id: this.provider.currentSession.id },
-      onSuccess: (json) => {
-        if (json === null || json === undefined) return;
-        const model = this._read('module-referee', () => GradeCategoryModel.fromJson(asObject(json)));
+    this.request(moduleReferee(this.provider.currentSession.id), {
+      onSuccess: (model) => {
         if (!model) return;
         const provider = this.provider;
         if (model.module) model.module.unshift(provider.finalModuleModel);
@@ -97,14 +98,11 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
   refreshPlayerList(): void {
     if (!this.hasEvent) return;
     const moduleId = this.provider.currentCategory.id;
-    this.asyncRequestNetworkAction(Method.get, gradeEndpoints.moduleReferee(), {
-      queryParameters: { module_id: moduleId, session_id: this.provider.currentSession.id },
-      onSuccess: (json) => {
-        if (json === null || json === undefined) return;
+    this.request(moduleReferee(this.provider.currentSession.id, moduleId), {
+      onSuccess: (model) => {
         // A reply for a module the user has left would put its rows under another tab.
-        if (this.provider.currentCategory.id !== moduleId) return;
-        const model = this._read('module-referee', () => GradeCategoryModel.fromJson(asObject(json)));
-        const first = model?.referee?.[0];
+        if (!model || this.provider.currentCategory.id !== moduleId) return;
+        const first = model.referee?.[0];
         if (first) this.provider.setCurrentPlayerList([...(first.players ?? [])]);
       },
     });
@@ -113,25 +111,17 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
   /** Every player's total score. */
   getFinalRateUserList(): void {
     if (!this.hasEvent) return;
-    this.asyncRequestNetworkAction(Method.get, gradeEndpoints.totalScore(), {
-      isList: true,
-      onSuccessList: (list) => {
-        const rows = this._read('total-score', () => list.map((e) => GradePlayers.fromJson(asObject(e))));
-        if (rows) this.provider.setFinalRatePlayerList(rows);
-      },
-    });
+    this.request(totalScore(), { onSuccess: (rows) => this.provider.setFinalRatePlayerList(rows) });
   }
 
   /** Which referees have signed and which have not, silently. */
   getJudgeStatusListAction(): void {
     if (!this.hasEvent) return;
-    this.asyncRequestNetworkAction(Method.get, gradeEndpoints.confirmState(), {
+    this.request(confirmState(), {
       isShow: false,
-      isList: true,
-      onSuccessList: (list) => {
+      onSuccess: (groups) => {
         // Group by group, so a malformed second group keeps the first.
-        for (const element of list) {
-          const group = tryRead('confirm-state', () => JudgeStatusModel.fromJson(asObject(element)));
+        for (const group of groups) {
           if (!group) {
             this.view.showToast(UNREADABLE_REPLY);
             return;
@@ -149,33 +139,31 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
     const moduleId = provider.currentCategory.id;
     const playerId = provider.currentPlayer.id;
     if (moduleId === null) return;
-    this.asyncRequestNetworkAction(Method.get, gradeEndpoints.groupByCategory(moduleId), {
-      queryParameters: {
-        project_id: provider.competitionItems.uuid,
-        category_id: moduleId,
-        player_id: playerId,
-      },
-      onSuccess: (json) => {
-        if (json === null || json === undefined) return;
+    this.request(groupByCategory(moduleId, provider.competitionItems.uuid, playerId), {
+      onSuccess: (reply) => {
+        if (!reply) return;
         // Another player's (or module's) answers must never show under this one's number.
         if (!provider.isRating || provider.detailsPlayerId !== playerId || provider.currentCategory.id !== moduleId)
           return;
-        const reply = this._read('group-by-category', () => asObject(json));
-        if (!reply) return;
         const all: Category[] = [];
-        if ('现场' in reply && reply.现场 !== null) {
-          const site = this._read('group-by-category', () => readCategories(reply.现场));
-          if (!site) return;
-          if (site[0]) site[0].isExpanded = true;
-          provider.setRateDetailItemList(site);
-          all.push(...site);
-        }
-        if ('作品' in reply && reply.作品 !== null) {
-          const works = this._read('group-by-category', () => readCategories(reply.作品));
-          if (works) {
-            provider.setOpusDetailItemList(works);
-            all.push(...works);
+        for (const [key, group] of [
+          ['site', reply.site],
+          ['work', reply.work],
+        ] as const) {
+          if (group.kind === 'absent') continue;
+          if (group.kind === 'unreadable') {
+            this.view.showToast(UNREADABLE_REPLY);
+            // What came before the unreadable group stays; nothing after it is applied.
+            if (key === 'site') return;
+            break;
           }
+          if (key === 'site') {
+            if (group.categories[0]) group.categories[0].isExpanded = true;
+            provider.setRateDetailItemList(group.categories);
+          } else {
+            provider.setOpusDetailItemList(group.categories);
+          }
+          all.push(...group.categories);
         }
         provider.setAllCategoryItemList(all);
       },
@@ -188,16 +176,20 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
     const item = provider.currentIndex;
     const playerId = provider.currentPlayer.id;
     if (item.id === null) return;
-    this.asyncRequestNetworkAction(Method.get, gradeEndpoints.itemResult(item.id), {
-      queryParameters: { player_id: playerId, session_id: provider.currentSession.id },
-      onSuccess: (json) => {
-        if (json === null || json === undefined) return;
+    this.request(itemResult(item.id, playerId, provider.currentSession.id), {
+      onSuccess: (reply) => {
+        if (!reply) return;
         // The user has tapped another item or left the player since: this answer is not for them.
         if (provider.currentIndex !== item || provider.detailsPlayerId !== playerId) return;
-        if (!isJsonObject(json)) return;
         Log.d(`grades: item ${JSON.stringify(item.toJson())}`);
-        const record = this._read('item result', () => LeaderRateDetailModel.assemble(item, json));
-        if (record === undefined) return;
+        let record: LeaderRateDetailModel | null;
+        try {
+          record = LeaderRateDetailModel.assemble(item, reply);
+        } catch (e) {
+          Log.e(`grades: item result: unreadable reply: ${e instanceof Error ? e.message : String(e)}`);
+          this.view.showToast(UNREADABLE_REPLY);
+          return;
+        }
         if (record === null) {
           this.view.showToast(NO_RESULT_TEXT);
           return;
@@ -216,19 +208,13 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
   returnJudgeRate(referees: readonly Referees[]): Promise<void> {
     const moduleId = this.provider.currentCategory.id;
     if (referees.length === 0 || moduleId === null) return Promise.resolve();
-    return this._change(
-      gradeEndpoints.rejectResult(moduleId),
-      {
-        rejecter_id: referees.map((r) => r.graderId).join(','),
-        player_id: this.provider.currentPlayer.id,
-      },
-      '退回成功！',
-    );
+    const ids = referees.map((r) => r.graderId).join(',');
+    return this._change(rejectResult(moduleId, ids, this.provider.currentPlayer.id), '退回成功！');
   }
 
   /** The chief referee's decryption; `dialog` is the signature dialog, closed once it succeeds. */
   gradeDecode(signature: string, dialog?: RouteHandle): Promise<void> {
-    return this._change(gradeEndpoints.decryptScore(), { signature }, '解密成功！', dialog);
+    return this._change(decryptScore(signature), '解密成功！', dialog);
   }
 
   /**
@@ -236,7 +222,7 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
    * one a referee's confirmation, whose signature dialog closes once it succeeds.
    */
   summitSignature(signature?: string, dialog?: RouteHandle): Promise<void> {
-    return this._change(gradeEndpoints.confirmScore(), signature ? { signature } : {}, '操作成功！', dialog);
+    return this._change(confirmScore(signature), '操作成功！', dialog);
   }
 
   /** Whether a changing request is under way. */
@@ -247,13 +233,9 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
   /** The rank list of the current event. */
   getPlayerGradeListAction(): void {
     const uuid = this.provider.competitionItems.uuid;
-    this.asyncRequestNetworkAction(Method.get, gradeEndpoints.rankList(), {
-      isList: true,
-      queryParameters: { project_id: uuid },
-      onSuccessList: (list) => {
-        if (this.provider.competitionItems.uuid !== uuid) return;
-        const rows = this._read('rank-list', () => list.map((e) => PlayerGradeModel.fromJson(asObject(e))));
-        if (rows) this.provider.setPlayerGradeList(rows);
+    this.request(rankList(uuid), {
+      onSuccess: (rows) => {
+        if (this.provider.competitionItems.uuid === uuid) this.provider.setPlayerGradeList(rows);
       },
     });
   }
@@ -262,14 +244,13 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
    * One changing request at a time: a second tap while one runs sends nothing. On a reply that is
    * not empty: the toast, the dialog closed, a full load. A failure keeps everything as it was.
    */
-  private _change(path: ApiPath, body: Record<string, unknown>, done: string, dialog?: RouteHandle): Promise<void> {
+  private _change(endpoint: Endpoint<boolean>, done: string, dialog?: RouteHandle): Promise<void> {
     if (this._changing) return this._changing;
     const running = new Promise<void>((resolve) => {
-      this.asyncRequestNetworkAction(Method.post, path, {
-        params: body,
-        onSuccess: (json: Json) => {
+      this.request(endpoint, {
+        onSuccess: (replied) => {
           resolve();
-          if (json === null || json === undefined) return;
+          if (!replied) return;
           this.view.showToast(done);
           dialog?.close();
           this.getCompetitionDetail();
@@ -282,19 +263,4 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
     this._changing = running;
     return running;
   }
-
-  /** A reading that fails says so and gives undefined. */
-  private _read<T>(what: string, read: () => T): T | undefined {
-    const box = tryRead(`grades: ${what}`, () => ({ value: read() }));
-    if (box === null) {
-      this.view.showToast(UNREADABLE_REPLY);
-      return undefined;
-    }
-    return box.value;
-  }
-}
-
-function readCategories(value: unknown): Category[] {
-  if (!Array.isArray(value)) throw new Error('not a list of categories');
-  return value.map((c) => Category.fromJson(asObject(c)));
 }

@@ -1,8 +1,8 @@
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { Colors } from '../../../theme/Colors';
-import { PListView } from '../../../utils/PListView';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
+import { PListView } from '../../../widgets/PListView';
 import type { GradeManagerPageProvider } from '../provider/GradeManagerPageProvider';
 import { ellipsis } from './gradeStyle';
 

@@ -3,7 +3,7 @@ import type { SiteRateModuleModel } from '../../../models/scoring/SiteRateModule
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useBuildContext } from '../../../routers/Navigator';
 import { Colors } from '../../../theme/Colors';
-import { PListView } from '../../../utils/PListView';
+import { PListView } from '../../../widgets/PListView';
 import type { GradePlayers } from '../models/GradeCategoryModel';
 import {
   isLeader,
