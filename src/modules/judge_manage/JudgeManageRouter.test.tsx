@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DioUtils } from '../../net/DioUtils';
 import { type NavigatorState, NavigatorView, rootNavigator } from '../../routers/Navigator';
@@ -18,7 +18,10 @@ async function mountTab() {
   });
   render(<NavigatorView navigator={rootNavigator} />);
   await act(() => flush());
-  return [...rootNavigator.children].find((c) => c.hostRoute === rootNavigator.top) as NavigatorState;
+  // The tab's navigator joins the root once its page has mounted, which a busy machine can delay.
+  const nested = () => [...rootNavigator.children].find((c) => c.hostRoute === rootNavigator.top);
+  await waitFor(() => expect(nested()).toBeTruthy());
+  return nested() as NavigatorState;
 }
 
 afterEach(async () => {
