@@ -19,7 +19,9 @@ async function mountTab() {
   render(<NavigatorView navigator={rootNavigator} />);
   await act(() => flush());
   // The tab's navigator joins the root once its page has mounted, which a busy machine can delay.
-  const nested = () => [...rootNavigator.children].find((c) => c.hostRoute === rootNavigator.top);
+  // Found by its host page, not by the top route: the referee list's loading dialog may already
+  // lie over the page on the root.
+  const nested = () => [...rootNavigator.children].find((c) => c.hostRoute?.name === '/main');
   await waitFor(() => expect(nested()).toBeTruthy());
   return nested() as NavigatorState;
 }

@@ -1,10 +1,10 @@
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { Colors } from '../../../theme/Colors';
+import { ellipsis } from '../../../theme/TextStyles';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { PListView } from '../../../widgets/PListView';
 import type { GradeManagerPageProvider } from '../provider/GradeManagerPageProvider';
-import { ellipsis } from './gradeStyle';
 
 const MEDALS = [
   'linear-gradient(135deg, #FFD86B, #F5A623)',

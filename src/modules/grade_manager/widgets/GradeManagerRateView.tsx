@@ -6,6 +6,7 @@ import { useNotifier } from '../../../provider/ChangeNotifier';
 import { type BuildContext, useBuildContext } from '../../../routers/Navigator';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { Colors } from '../../../theme/Colors';
+import { ellipsis } from '../../../theme/TextStyles';
 import { RatingBackEvent, ShowLeaderRateDetailEvent } from '../../../utils/events';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
@@ -13,7 +14,7 @@ import { showScoreDialog } from '../../../widgets/scoring/showScoreDialog';
 import { isLeader } from '../models/gradeRules';
 import type { GradeManagerPagePresenter } from '../presenter/GradeManagerPagePresenter';
 import type { GradeManagerPageProvider } from '../provider/GradeManagerPageProvider';
-import { BLUE, ellipsis } from './gradeStyle';
+import { BLUE } from './gradeStyle';
 import { showLeaderRateDetailAction } from './LeaderRateDetailDialogs';
 
 /** The emptied lists are handed over this long after the view is left, in milliseconds. */

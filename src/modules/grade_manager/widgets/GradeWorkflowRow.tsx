@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { useBuildContext } from '../../../routers/Navigator';
 import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { showSignatureDialog } from '../../../widgets/SignatureDialogView';
+import { useTapLock } from '../../../widgets/useTapLock';
 import { isLeader, leaderButton, refereeButton, type WorkflowAction } from '../models/gradeRules';
 import type { GradeManagerPagePresenter } from '../presenter/GradeManagerPagePresenter';
 import type { GradeManagerPageProvider } from '../provider/GradeManagerPageProvider';
@@ -21,9 +21,10 @@ export interface GradeWorkflowRowProps {
  */
 export function GradeWorkflowRow({ provider, presenter }: GradeWorkflowRowProps) {
   const context = useBuildContext();
-  // While the request of a tap runs the button sends nothing more. No 1500 ms lock here: the
-  // next step's button (lock, then decryption) must take the very next tap after the reload.
-  const [busy, setBusy] = useState(false);
+  // While the request of a tap runs the button sends nothing more. No hold after it: the next
+  // step's button (lock, then decryption) must take the very next tap after the reload.
+  const lock = useTapLock(0);
+  const busy = lock.busy;
   const session = provider.currentSession;
   const leader = isLeader(session);
   if (!provider.competitionItems.uuid) return null;
@@ -32,10 +33,7 @@ export function GradeWorkflowRow({ provider, presenter }: GradeWorkflowRowProps)
   const button = leader ? leaderButton(session, provider.unConfirmModel) : refereeButton(session);
   const enabled = button.action !== null && !busy;
 
-  const run = (request: () => Promise<void>) => {
-    setBusy(true);
-    void request().finally(() => setBusy(false));
-  };
+  const run = (request: () => Promise<void>) => void lock.run(request);
 
   const act = (action: WorkflowAction) => {
     switch (action) {

@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import { Colors } from '../../../theme/Colors';
+import { ellipsis } from '../../../theme/TextStyles';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { groupText } from '../models/gradeRules';
 import type { JudgeStatusModel } from '../models/JudgeStatusModel';
-import { ellipsis } from './gradeStyle';
 
 /** The panel opens and closes in 300 ms; its height and opacity move during one half of that. */
 const HALF_MS = 150;

@@ -3,13 +3,14 @@ import { type BuildContext, type RouteHandle, useBuildContext } from '../../../r
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { showDialog } from '../../../routers/showDialog';
 import { Colors } from '../../../theme/Colors';
+import { ellipsis } from '../../../theme/TextStyles';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { CustomRadioOption } from '../../../widgets/CustomRadioOption';
 import { MutilImageUpload } from '../../../widgets/MutilImageUpload';
 import { chosenOption, judgeTabWidth, labelAndUnit, numberScore, timeParts } from '../models/detailReaders';
 import type { LeaderRateDetailModel } from '../models/LeaderRateDetailModel';
 import { DialogFrame, dialogButton } from './DialogFrame';
-import { BLUE, DARK_BLUE, ellipsis, GREY_TEXT, LIGHT_GREY, RED } from './gradeStyle';
+import { BLUE, DARK_BLUE, GREY_TEXT, LIGHT_GREY, RED } from './gradeStyle';
 
 interface FrameProps {
   model: LeaderRateDetailModel;

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Colors } from '../../../theme/Colors';
+import { ellipsis } from '../../../theme/TextStyles';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import type { GradePlayers } from '../models/GradeCategoryModel';
-import { BLUE, ellipsis, GREEN, RED } from './gradeStyle';
+import { BLUE, GREEN, RED } from './gradeStyle';
 
 /** Every row of the table is this high, so the long table builds only the rows in view. */
 export const rowHeight = () => SizeUtils.getHeight(56);

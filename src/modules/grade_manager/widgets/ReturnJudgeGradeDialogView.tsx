@@ -2,11 +2,12 @@ import { useState } from 'react';
 import type { BuildContext, RouteHandle } from '../../../routers/Navigator';
 import { showDialog } from '../../../routers/showDialog';
 import { Colors } from '../../../theme/Colors';
+import { ellipsis } from '../../../theme/TextStyles';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import type { Referees } from '../models/GradeCategoryModel';
 import { DialogFooter, DialogFrame } from './DialogFrame';
-import { BLUE, ellipsis } from './gradeStyle';
+import { BLUE } from './gradeStyle';
 
 export interface ReturnJudgeGradeDialogViewProps {
   list: readonly Referees[];

@@ -9,6 +9,3 @@ export const LIGHT_GREY = Colors.fieldGround;
 export const GREY_TEXT = Colors.textHint;
 /** The selected referee tab and the detail dialogs' "关闭". */
 export const DARK_BLUE = '#1F3D8A';
-
-/** One line that ends in an ellipsis when it does not fit. */
-export const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
