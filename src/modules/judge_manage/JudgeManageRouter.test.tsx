@@ -18,9 +18,8 @@ async function mountTab() {
   });
   render(<NavigatorView navigator={rootNavigator} />);
   await act(() => flush());
-  // The tab's navigator joins the root once its page has mounted, which a busy machine can delay.
-  // Found by its host page, not by the top route: the referee list's loading dialog may already
-  // lie over the page on the root.
+  // The tab's navigator is the one hosted by the shell's route; the referee list's loading dialog
+  // may already lie on top of the root by now.
   const nested = () => [...rootNavigator.children].find((c) => c.hostRoute?.name === '/main');
   await waitFor(() => expect(nested()).toBeTruthy());
   return nested() as NavigatorState;
