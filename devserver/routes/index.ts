@@ -1,5 +1,6 @@
 import type { RouteDef } from '../http';
 import type { World } from '../world';
+import { appraiseRoutes } from './appraise';
 import { authRoutes } from './auth';
 import { checkinRoutes } from './checkin';
 import { frameRoutes } from './frame';
@@ -27,4 +28,5 @@ export const routeModules: Array<(world: World) => RouteDef[]> = [
   gradeRoutes,
   judgeRoutes,
   sessionRoutes,
+  appraiseRoutes,
 ];

@@ -5,6 +5,7 @@ import { SizeUtils } from '../../utils/SizeUtils';
 import { GradeManagerPage } from '../grade_manager/page/GradeManagerPage';
 import { HomeRouter } from '../home/HomeRouter';
 import { JudgeManageRouter } from '../judge_manage/JudgeManageRouter';
+import { JudgeRatePage } from '../judge_rate/page/JudgeRatePage';
 import { SessionListPage } from '../session_manage/page/SessionListPage';
 import { TimingToolPage } from '../timing_tool/page/TimingToolPage';
 import { TAB_LOOKS, type TabPath } from './models/tabTable';
@@ -35,7 +36,7 @@ export const TAB_ENTRY_SCREENS: Record<TabPath, () => ReactNode> = {
   '/opusEncrypt': placeholder('/opusEncrypt'),
   '/opusRating': placeholder('/opusRating'),
   '/scoreManage': () => <GradeManagerPage />,
-  '/refereeAppraise': placeholder('/refereeAppraise'),
+  '/refereeAppraise': () => <JudgeRatePage />,
   '/refereeManage': () => (
     <Padded>
       <NavigatorPage routerProvider={new JudgeManageRouter()} />
