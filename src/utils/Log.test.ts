@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Disposable } from './Disposable';
-import { ERROR_TAG, Log, type LogLine, MAX_JSON_LINES, redact } from './Log';
+import { consoleTransport, ERROR_TAG, Log, type LogLine, redact } from './Log';
 
 let capture: Disposable | null = null;
 function record(): LogLine[] {
@@ -16,16 +16,6 @@ describe('Log.json', () => {
     Log.json('{"a":1,"b":"x"}');
     expect(lines.map((l) => l.text)).toEqual(['  {', '     a: 1,', '     b: "x"', '  }']);
     expect(lines.every((l) => l.level === 'verbose')).toBe(true);
-  });
-
-  it('writes at most its line budget of a long reply, then how many lines it left out', () => {
-    const lines = record();
-    Log.json(JSON.stringify(Array.from({ length: MAX_JSON_LINES + 40 }, (_, i) => i)));
-    expect(lines).toHaveLength(MAX_JSON_LINES + 1);
-    expect(lines.at(-2)?.text).toBe(`       ${MAX_JSON_LINES - 1},`);
-    expect(lines.at(-1)?.text).toBe('  ... 40 more lines');
-    Log.json('[1]');
-    expect(lines.at(-1)?.text).toBe('       1');
   });
 
   it('prints an array of scalars unquoted', () => {
@@ -106,5 +96,25 @@ describe('redact', () => {
 
   it('keeps a signature URL that is no upload grant', () => {
     expect(redact({ signature: 'https://x/quornelt/a.png' })).toEqual({ signature: 'https://x/quornelt/a.png' });
+  });
+});
+
+describe('the console transport', () => {
+  it('writes the lines of one go as one console call per level, in order', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      consoleTransport({ level: 'verbose', tag: 'T', text: '{' });
+      consoleTransport({ level: 'verbose', tag: 'T', text: '}' });
+      consoleTransport({ level: 'error', tag: 'E', text: 'bad' });
+      consoleTransport({ level: 'verbose', tag: 'T', text: 'after' });
+      expect(debug).toHaveBeenCalledTimes(1);
+      await Promise.resolve();
+      expect(debug.mock.calls).toEqual([['T: {\nT: }'], ['T: after']]);
+      expect(error.mock.calls).toEqual([['E: bad']]);
+    } finally {
+      debug.mockRestore();
+      error.mockRestore();
+    }
   });
 });

@@ -17,19 +17,30 @@ export const ERROR_TAG = 'POST-LOG';
 /** Longer texts are written in pieces of this many characters between two rule lines. */
 export const MAX_LINE_LENGTH = 128;
 
-/**
- * A pretty-printed JSON text writes at most this many lines, then says how many it left out: a
- * reply of hundreds of rows would otherwise write tens of thousands of lines and hold the screen
- * for seconds on every load.
- */
-export const MAX_JSON_LINES = 300;
-
 const RULE_START = '┌'.padEnd(MAX_LINE_LENGTH, '─');
 const RULE_END = '└'.padEnd(MAX_LINE_LENGTH, '─');
 
-const consoleTransport: LogTransport = ({ level, tag, text }) => {
-  if (level === 'error') console.error(`${tag}: ${text}`);
-  else console.debug(`${tag}: ${text}`);
+// Lines written in one go (a reply printed member by member) reach the console as one call per
+// level: thousands of console calls for one big reply cost more than the screen that shows it.
+let pending: { level: LogLevel; lines: string[] } | null = null;
+
+function flushConsole(): void {
+  const batch = pending;
+  pending = null;
+  if (!batch) return;
+  const text = batch.lines.join('\n');
+  if (batch.level === 'error') console.error(text);
+  else console.debug(text);
+}
+
+/** Writes to the browser console; `init` plugs it in outside tests. */
+export const consoleTransport: LogTransport = ({ level, tag, text }) => {
+  if (pending && pending.level !== level) flushConsole();
+  if (!pending) {
+    pending = { level, lines: [] };
+    queueMicrotask(flushConsole);
+  }
+  pending.lines.push(`${tag}: ${text}`);
 };
 
 const transports = new Set<LogTransport>();
@@ -55,19 +66,6 @@ function chunk(text: string, size: number): string[] {
   return pieces;
 }
 
-/** Lines the JSON text being printed may still write, and those it left out. */
-let jsonBudget = Number.POSITIVE_INFINITY;
-let jsonSkipped = 0;
-
-function jsonLine(text: string): void {
-  if (jsonBudget <= 0) {
-    jsonSkipped++;
-    return;
-  }
-  jsonBudget--;
-  Log.d(text);
-}
-
 function indent(count: number): string {
   return '  '.repeat(count);
 }
@@ -87,28 +85,28 @@ function scalarText(value: unknown, quoteStrings: boolean): string {
 function printMap(map: Record<string, unknown>, tabs = 1, isListItem = false, isLast = false): void {
   const outer = indent(tabs);
   const inner = indent(tabs + 1);
-  if (tabs === 1 || isListItem) jsonLine(`${outer}{`);
+  if (tabs === 1 || isListItem) Log.d(`${outer}{`);
   const keys = Object.keys(map);
   keys.forEach((key, i) => {
     const last = i === keys.length - 1;
     const comma = last ? '' : ',';
     const value = map[key];
     if (isPlainObject(value) && Object.keys(value).length > 0) {
-      jsonLine(`${inner} ${key}: {`);
+      Log.d(`${inner} ${key}: {`);
       printMap(value, tabs + 1);
     } else if (isPlainObject(value)) {
-      jsonLine(`${inner} ${key}: {}${comma}`);
+      Log.d(`${inner} ${key}: {}${comma}`);
     } else if (Array.isArray(value) && value.length === 0) {
-      jsonLine(`${inner} ${key}: []`);
+      Log.d(`${inner} ${key}: []`);
     } else if (Array.isArray(value)) {
-      jsonLine(`${inner} ${key}: [`);
+      Log.d(`${inner} ${key}: [`);
       printList(value, tabs + 1);
-      jsonLine(`${inner} ]${comma}`);
+      Log.d(`${inner} ]${comma}`);
     } else {
-      jsonLine(`${inner} ${key}: ${scalarText(value, true).replace(/\r?\n/g, '')}${comma}`);
+      Log.d(`${inner} ${key}: ${scalarText(value, true).replace(/\r?\n/g, '')}${comma}`);
     }
   });
-  jsonLine(`${outer}}${isListItem && !isLast ? ',' : ''}`);
+  Log.d(`${outer}}${isListItem && !isLast ? ',' : ''}`);
 }
 
 function printList(list: unknown[], tabs = 1): void {
@@ -118,9 +116,9 @@ function printList(list: unknown[], tabs = 1): void {
     if (isPlainObject(element) && Object.keys(element).length > 0) {
       printMap(element, tabs + 1, true, last);
     } else if (isPlainObject(element)) {
-      jsonLine(`${indent(tabs)}  {}${comma}`);
+      Log.d(`${indent(tabs)}  {}${comma}`);
     } else {
-      jsonLine(`${indent(tabs + 2)} ${scalarText(element, false)}${comma}`);
+      Log.d(`${indent(tabs + 2)} ${scalarText(element, false)}${comma}`);
     }
   });
 }
@@ -185,15 +183,8 @@ export const Log = {
       return;
     }
     value = redact(value);
-    jsonBudget = MAX_JSON_LINES;
-    jsonSkipped = 0;
-    try {
-      if (isPlainObject(value)) printMap(value);
-      else if (Array.isArray(value)) printList(value);
-      else Log.d(text);
-    } finally {
-      jsonBudget = Number.POSITIVE_INFINITY;
-    }
-    if (jsonSkipped > 0) Log.d(`  ... ${jsonSkipped} more lines`);
+    if (isPlainObject(value)) printMap(value);
+    else if (Array.isArray(value)) printList(value);
+    else Log.d(text);
   },
 };
