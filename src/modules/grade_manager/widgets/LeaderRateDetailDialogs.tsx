@@ -4,6 +4,7 @@ import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { showDialog } from '../../../routers/showDialog';
 import { Colors } from '../../../theme/Colors';
 import { ellipsis } from '../../../theme/TextStyles';
+import { NO_NUMBER } from '../../../utils/numberText';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { CustomRadioOption } from '../../../widgets/CustomRadioOption';
 import { MutilImageUpload } from '../../../widgets/MutilImageUpload';
@@ -91,7 +92,7 @@ function BarLine({ text }: { text: string }) {
 }
 
 const fullScoreLine = (model: LeaderRateDetailModel) =>
-  `${model.title ?? ''} (满分：${model.index?.scoreRule?.score ?? '--'}分)`;
+  `${model.title ?? ''} (满分：${model.index?.scoreRule?.score ?? NO_NUMBER}分)`;
 
 function Tips({ model }: { model: LeaderRateDetailModel }) {
   const tips = model.index?.content?.tips;

@@ -6,9 +6,6 @@ import { Colors } from '../../../theme/Colors';
 import type { Index, JudgeModuleModel } from './JudgeModuleModel';
 import type { JudgePlayer } from './JudgePlayerModel';
 
-/** What stands where the server left a number out. */
-export const NO_NUMBER = '--';
-
 /** The two referee sections, and the words `rateStatus` holds. */
 export const TO_RATE = '待评价';
 export const RATED = '已评价';
@@ -16,10 +13,6 @@ export type SectionWord = typeof TO_RATE | typeof RATED;
 
 /** The entry dialog's mark for "no option chosen". */
 export const NO_CHOICE = 99;
-
-/** A count as text, or "--" when the server left it out. */
-export const countText = (n: number | null | undefined): string =>
-  n === null || n === undefined || !Number.isFinite(n) ? NO_NUMBER : String(n);
 
 export interface StatusWord {
   word: string;
