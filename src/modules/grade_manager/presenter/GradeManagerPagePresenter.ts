@@ -1,4 +1,5 @@
 import { UNREADABLE_REPLY } from '../../../models/json';
+import { competitionDetail } from '../../../models/scoring/CompetitionDetailModel';
 import type { Category } from '../../../models/scoring/SiteRateModuleModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
@@ -9,7 +10,6 @@ import { ShowLeaderRateDetailEvent } from '../../../utils/events';
 import { Log } from '../../../utils/Log';
 import type { Referees } from '../models/GradeCategoryModel';
 import {
-  competitionDetail,
   confirmScore,
   confirmState,
   decryptScore,
@@ -52,16 +52,8 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
       onSuccess: (model) => {
         if (!model) return;
         const provider = this.provider;
-        provider.setRateDetailModel(model);
-        const event = model.event?.[0];
-        const session = event?.session?.[0];
-        if (!event || !session) return;
-        if (event.uuid && session.id !== null) {
-          provider.setCompetitionItems(event);
-          provider.setCurrentSession(session);
-          provider.setCurrentSelectBtn(event.uuid);
-          if (session.isRefereeLeader === 1) this.getJudgeStatusListAction();
-        }
+        if (!provider.applyCompetitionDetail(model)) return;
+        if (provider.currentSession.isRefereeLeader === 1) this.getJudgeStatusListAction();
         this.getRateModuleList();
         this.getFinalRateUserList();
       },
