@@ -188,7 +188,7 @@ export function eventStatusWord(confirmStatus: string | null): { word: string; c
   }
 }
 
-/** A toggle entry: the group's name and its count in full-width parentheses. */
+/** A toggle entry: the group's name and its count in full-width parentheses; "--" for a count left out. */
 export function groupText(group: JudgeStatusModel, fallbackName: string): string {
-  return `${group.name ?? fallbackName}（${group.count ?? 0}）`;
+  return `${group.name ?? fallbackName}（${countText(group.count)}）`;
 }
