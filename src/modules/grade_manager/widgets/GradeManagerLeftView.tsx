@@ -2,6 +2,7 @@ import type { Event } from '../../../models/scoring/CompetitionDetailModel';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useBuildContext } from '../../../routers/Navigator';
 import { Colors } from '../../../theme/Colors';
+import { ellipsis } from '../../../theme/TextStyles';
 import { eventBus } from '../../../utils/EventBus';
 import { RatingBackEvent } from '../../../utils/events';
 import { countText } from '../../../utils/numberText';
@@ -126,17 +127,7 @@ function EventRow({
     >
       <div style={{ width: 3, background: lit ? BLUE : Colors.white, flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0, padding: '12px 12px' }}>
-        <div
-          style={{
-            fontSize: 14,
-            color: Colors.text,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {event.title ?? ''}
-        </div>
+        <div style={{ fontSize: 14, color: Colors.text, ...ellipsis }}>{event.title ?? ''}</div>
         {!isLeader(session) && (
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, fontSize: 13 }}>
             <LoadAssetImage image="icon_time" width={12} height={12} />
