@@ -2,12 +2,14 @@ import type { RouteDef } from '../http';
 import type { World } from '../world';
 import { authRoutes } from './auth';
 import { checkinRoutes } from './checkin';
+import { drawlotsRoutes } from './drawlots';
 import { frameRoutes } from './frame';
 import { homeRoutes } from './home';
 import { mainRoutes } from './main';
 import { mineRoutes } from './mine';
 import { notifyRoutes } from './notify';
 import { ossRoutes } from './oss';
+import { signInRoutes } from './signin';
 
 /** Every feature's endpoints; a feature adds its module here. */
 export const routeModules: Array<(world: World) => RouteDef[]> = [
@@ -19,4 +21,6 @@ export const routeModules: Array<(world: World) => RouteDef[]> = [
   mineRoutes,
   ossRoutes,
   checkinRoutes,
+  signInRoutes,
+  drawlotsRoutes,
 ];
