@@ -1,0 +1,106 @@
+import { useMemo } from 'react';
+import type { ContestUserModel } from '../../../models/ContestUserModel';
+import { usePageState } from '../../../mvp/usePageState';
+import { useNotifier } from '../../../provider/ChangeNotifier';
+import { SizeUtils } from '../../../utils/SizeUtils';
+import { ExpandDropdownButton } from '../../../widgets/ExpandDropdownButton';
+import { FaceUpdateLine } from '../../../widgets/userList/FaceUpdateLine';
+import { ListActionButton, ListTabStrip } from '../../../widgets/userList/ListActionButton';
+import { ListSearchField } from '../../../widgets/userList/ListSearchField';
+import { type UserColumn, UserTable } from '../../../widgets/userList/UserTable';
+import { ZelCard } from '../../../widgets/ZelCard';
+import { ALL_EVENTS, REPORT_STATUSES, USER_TYPE_TABS } from '../models/contestReportApi';
+import { ContestUserListPageState } from './ContestUserListPageState';
+
+const COLUMNS: readonly UserColumn[] = [
+  { title: '序号', flex: 0.6 },
+  { title: '姓名', flex: 1 },
+  { title: '赛项名称', flex: 1.3 },
+  { title: '手机号', flex: 1.3 },
+  { title: '身份证号', flex: 1.8 },
+  { title: '所在单位', flex: 1.4 },
+  { title: '报到状态', flex: 1 },
+  { title: '操作', flex: 1.6 },
+];
+
+const cellsOf = (p: ContestUserModel): readonly string[] => [
+  p.realName ?? '',
+  p.event?.title ?? '',
+  p.phone ?? '',
+  p.idCard ?? '',
+  p.unit ?? '',
+  p.status === 'success' ? '已报到' : '未报到',
+];
+
+const STATUS_ITEMS = REPORT_STATUSES.map((s) => ({ value: s, child: s }));
+
+const hint = (text: string) => (
+  <span style={{ color: '#666666', fontSize: SizeUtils.getSp(14), whiteSpace: 'nowrap' }}>{text} ▾</span>
+);
+
+/** The arrival registration tab: people by type, the filters, the face list update and the desk. */
+export function ContestUserListPage() {
+  const state = usePageState(() => new ContestUserListPageState());
+  const { provider } = state;
+  useNotifier(provider);
+  const actions = useMemo(
+    () => [
+      { text: '查看详情', onTap: state.onDetail },
+      { text: '人工报到', onTap: state.onManual },
+    ],
+    [state],
+  );
+  const projects = provider.projectNameList;
+  const eventItems = useMemo(
+    () => [ALL_EVENTS, ...projects.map((p) => p.title ?? '')].map((t) => ({ value: t, child: t })),
+    [projects],
+  );
+  return (
+    <div
+      data-testid="contest-user-list"
+      style={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: 15 }}
+    >
+      <ZelCard
+        child={
+          <div
+            style={{
+              height: '100%',
+              boxSizing: 'border-box',
+              padding: 15,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: SizeUtils.getHeight(12),
+            }}
+          >
+            <FaceUpdateLine time={provider.faceUpdateTime} onUpdate={state.onUpdate} />
+            <ListTabStrip end={<ListActionButton text="开始报到" lit onTap={state.onStart} />}>
+              {USER_TYPE_TABS.map(([title, value]) => (
+                <ListActionButton
+                  key={value}
+                  text={title}
+                  lit={value === provider.currentAction}
+                  onTap={() => state.onType(value)}
+                />
+              ))}
+            </ListTabStrip>
+            <div style={{ display: 'flex', alignItems: 'center', gap: SizeUtils.getWidth(16) }}>
+              <ListSearchField value={provider.keyword} onChange={state.onKeyword} />
+              <ExpandDropdownButton
+                items={eventItems}
+                hint={hint(provider.eventName ?? '赛项名称')}
+                onChanged={state.onEventName}
+              />
+              <ExpandDropdownButton
+                items={STATUS_ITEMS}
+                hint={hint(provider.status ?? '报到状态')}
+                onChanged={state.onStatus}
+              />
+              <ListActionButton text="搜索" lit onTap={state.onSearch} />
+            </div>
+            <UserTable columns={COLUMNS} items={provider.userList} cellsOf={cellsOf} actions={actions} />
+          </div>
+        }
+      />
+    </div>
+  );
+}

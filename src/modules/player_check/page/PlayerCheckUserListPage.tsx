@@ -1,0 +1,94 @@
+import { useMemo } from 'react';
+import { usePageState } from '../../../mvp/usePageState';
+import { useNotifier } from '../../../provider/ChangeNotifier';
+import { SizeUtils } from '../../../utils/SizeUtils';
+import { ExpandDropdownButton } from '../../../widgets/ExpandDropdownButton';
+import { ListActionButton, ListTabStrip } from '../../../widgets/userList/ListActionButton';
+import { ListSearchField } from '../../../widgets/userList/ListSearchField';
+import { type UserColumn, UserTable } from '../../../widgets/userList/UserTable';
+import { ZelCard } from '../../../widgets/ZelCard';
+import type { Players } from '../models/PlayerCheckModel';
+import { CHECK_STATUSES } from '../models/playerCheckApi';
+import { PlayerCheckUserListPageState } from './PlayerCheckUserListPageState';
+
+const COLUMNS: readonly UserColumn[] = [
+  { title: '序号', flex: 0.6 },
+  { title: '姓名', flex: 1 },
+  { title: '手机号', flex: 1.3 },
+  { title: '身份证号', flex: 1.8 },
+  { title: '所在单位', flex: 1.5 },
+  { title: '检录状态', flex: 1 },
+  { title: '操作', flex: 1.6 },
+];
+
+const cellsOf = (p: Players): readonly string[] => [
+  p.realName ?? '',
+  p.phone ?? '',
+  p.idCard ?? '',
+  p.unit ?? '',
+  p.checkedIn ? '已检录' : '未检录',
+];
+
+const STATUS_ITEMS = CHECK_STATUSES.map((s) => ({ value: s, child: s }));
+
+/** The player check-in tab: sessions as tabs, the current session's players and the check-in desk. */
+export function PlayerCheckUserListPage() {
+  const state = usePageState(() => new PlayerCheckUserListPageState());
+  const { provider } = state;
+  useNotifier(provider);
+  const actions = useMemo(
+    () => [
+      { text: '查看详情', onTap: state.onDetail },
+      { text: '人工检录', onTap: state.onManual },
+    ],
+    [state],
+  );
+  const gap = SizeUtils.getHeight(14);
+  return (
+    <div
+      data-testid="player-check-list"
+      style={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: 15 }}
+    >
+      <ZelCard
+        child={
+          <div
+            style={{
+              height: '100%',
+              boxSizing: 'border-box',
+              padding: 15,
+              display: 'flex',
+              flexDirection: 'column',
+              gap,
+            }}
+          >
+            <ListTabStrip end={<ListActionButton text="开始检录" lit onTap={state.onStart} />}>
+              {provider.userList.map((s, i) => (
+                <ListActionButton
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its position in the reply
+                  key={i}
+                  text={s.name ?? ''}
+                  lit={i === provider.currentAction}
+                  onTap={() => state.onTab(i)}
+                />
+              ))}
+            </ListTabStrip>
+            <div style={{ display: 'flex', alignItems: 'center', gap: SizeUtils.getWidth(16) }}>
+              <ListSearchField value={provider.keyword} onChange={state.onKeyword} />
+              <ExpandDropdownButton
+                items={STATUS_ITEMS}
+                hint={
+                  <span style={{ color: '#666666', fontSize: SizeUtils.getSp(14) }}>
+                    {provider.status ?? '检录状态'} ▾
+                  </span>
+                }
+                onChanged={state.onStatus}
+              />
+              <ListActionButton text="搜索" lit onTap={state.onSearch} />
+            </div>
+            <UserTable columns={COLUMNS} items={provider.playerList} cellsOf={cellsOf} actions={actions} />
+          </div>
+        }
+      />
+    </div>
+  );
+}

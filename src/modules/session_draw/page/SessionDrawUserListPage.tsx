@@ -1,0 +1,75 @@
+import { useMemo } from 'react';
+import { usePageState } from '../../../mvp/usePageState';
+import { useNotifier } from '../../../provider/ChangeNotifier';
+import { SizeUtils } from '../../../utils/SizeUtils';
+import { FaceUpdateLine } from '../../../widgets/userList/FaceUpdateLine';
+import { ListActionButton, ListTabStrip } from '../../../widgets/userList/ListActionButton';
+import { ListSearchField } from '../../../widgets/userList/ListSearchField';
+import { type UserColumn, UserTable } from '../../../widgets/userList/UserTable';
+import { ZelCard } from '../../../widgets/ZelCard';
+import type { Player } from '../models/SessionDrawUserModel';
+import { SessionDrawUserListPageState } from './SessionDrawUserListPageState';
+
+const COLUMNS: readonly UserColumn[] = [
+  { title: '序号', flex: 0.6 },
+  { title: '姓名', flex: 1 },
+  { title: '手机号', flex: 1.3 },
+  { title: '身份证号', flex: 1.8 },
+  { title: '所在单位', flex: 1.5 },
+  { title: '操作', flex: 1.6 },
+];
+
+const cellsOf = (p: Player): readonly string[] => [p.realName ?? '', p.phone ?? '', p.idCard ?? '', p.unit ?? ''];
+
+/** The session draw tab: events as tabs, the current event's players, the face list update and the desk. */
+export function SessionDrawUserListPage() {
+  const state = usePageState(() => new SessionDrawUserListPageState());
+  const { provider } = state;
+  useNotifier(provider);
+  const actions = useMemo(
+    () => [
+      { text: '查看详情', onTap: state.onDetail },
+      { text: '人工抽签', onTap: state.onManual },
+    ],
+    [state],
+  );
+  return (
+    <div
+      data-testid="session-draw-list"
+      style={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: 15 }}
+    >
+      <ZelCard
+        child={
+          <div
+            style={{
+              height: '100%',
+              boxSizing: 'border-box',
+              padding: 15,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: SizeUtils.getHeight(12),
+            }}
+          >
+            <FaceUpdateLine time={provider.faceUpdateTime} onUpdate={state.onUpdate} />
+            <ListTabStrip end={<ListActionButton text="开始抽签" lit onTap={state.onStart} />}>
+              {provider.userList.map((e, i) => (
+                <ListActionButton
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its position in the reply
+                  key={i}
+                  text={e.title ?? ''}
+                  lit={i === provider.currentAction}
+                  onTap={() => state.onTab(i)}
+                />
+              ))}
+            </ListTabStrip>
+            <div style={{ display: 'flex', alignItems: 'center', gap: SizeUtils.getWidth(16) }}>
+              <ListSearchField value={provider.keyword} onChange={state.onKeyword} />
+              <ListActionButton text="搜索" lit onTap={state.onSearch} />
+            </div>
+            <UserTable columns={COLUMNS} items={provider.playerList} cellsOf={cellsOf} actions={actions} />
+          </div>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,126 @@
+import { memo } from 'react';
+import { SizeUtils } from '../../utils/SizeUtils';
+import { LIST_BLUE } from './ListActionButton';
+
+/** One column: its header and its share of the width. */
+export interface UserColumn {
+  title: string;
+  flex: number;
+}
+
+/** A blue link at a row's end, with what it does to the row's record. */
+export interface UserRowAction<T> {
+  text: string;
+  onTap: (item: T) => void;
+}
+
+export interface UserTableProps<T> {
+  columns: readonly UserColumn[];
+  items: readonly T[];
+  /** The texts of a row's cells after its number, one per column but the first and the last. */
+  cellsOf: (item: T) => readonly string[];
+  /** Stable (defined once per page), so rows re-render only when their record changes. */
+  actions: readonly UserRowAction<T>[];
+}
+
+const cell = (flex: number) =>
+  ({
+    flex,
+    minWidth: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    padding: `0 ${SizeUtils.getWidth(4)}px`,
+  }) as const;
+
+/** The header on a light blue band, then one row per record under a thin divider; empty: the header alone. */
+export function UserTable<T>({ columns, items, cellsOf, actions }: UserTableProps<T>) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: SizeUtils.getHeight(40),
+          flexShrink: 0,
+          background: '#EAF1FF',
+          color: '#333333',
+          fontSize: SizeUtils.getSp(14),
+        }}
+      >
+        {columns.map((c) => (
+          <div key={c.title} style={cell(c.flex)}>
+            {c.title}
+          </div>
+        ))}
+      </div>
+      <div data-testid="user-rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {items.map((item, i) => (
+          <Row
+            // biome-ignore lint/suspicious/noArrayIndexKey: a row is its position in the reply
+            key={i}
+            index={i}
+            item={item}
+            columns={columns}
+            cellsOf={cellsOf as (item: unknown) => readonly string[]}
+            actions={actions as readonly UserRowAction<unknown>[]}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+interface RowProps {
+  index: number;
+  item: unknown;
+  columns: readonly UserColumn[];
+  cellsOf: (item: unknown) => readonly string[];
+  actions: readonly UserRowAction<unknown>[];
+}
+
+const Row = memo(function Row({ index, item, columns, cellsOf, actions }: RowProps) {
+  const texts = cellsOf(item);
+  return (
+    <div
+      data-testid="user-row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: SizeUtils.getHeight(44),
+        borderBottom: '1px solid #EEEEEE',
+        color: '#666666',
+        fontSize: SizeUtils.getSp(14),
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${SizeUtils.getHeight(44)}px`,
+      }}
+    >
+      <div style={cell(columns[0].flex)}>{index + 1}</div>
+      {texts.map((t, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the columns are fixed
+        <div key={i} title={t} style={cell(columns[i + 1]?.flex ?? 1)}>
+          {t}
+        </div>
+      ))}
+      <div style={{ ...cell(columns[columns.length - 1].flex), display: 'flex', gap: SizeUtils.getWidth(12) }}>
+        {actions.map((a) => (
+          <button
+            key={a.text}
+            type="button"
+            onClick={() => a.onTap(item)}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              padding: 0,
+              color: LIST_BLUE,
+              fontSize: SizeUtils.getSp(14),
+              cursor: 'pointer',
+            }}
+          >
+            {a.text}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+});
