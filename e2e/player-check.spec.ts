@@ -47,7 +47,9 @@ test.describe('player check-in', () => {
     await expect(list(page).getByTestId('user-row')).toHaveText([/周杰/, /马超/]);
     expect(queryOf(sent[1])).toEqual({ status: 'pending', session_id: '101' });
 
-    await list(page).getByRole('button', { name: /^未检录/ }).click();
+    await list(page)
+      .getByRole('button', { name: /^未检录/ })
+      .click();
     await page.getByRole('option', { name: '全部' }).click();
     await list(page).getByLabel('请输入姓名或身份证号').fill('周');
     await list(page).getByRole('button', { name: '搜索' }).click();
@@ -55,7 +57,7 @@ test.describe('player check-in', () => {
     expect(queryOf(sent[2])).toEqual({ keyword: '周', session_id: '101' });
   });
 
-  test('the self-service desk checks in three players in a row, each in the list\'s session; Escape closes it and the list reloads once', async ({
+  test("the self-service desk checks in three players in a row, each in the list's session; Escape closes it and the list reloads once", async ({
     page,
     fake,
     openSignedIn,
@@ -75,7 +77,9 @@ test.describe('player check-in', () => {
     for (const uuid of three.slice(1)) {
       await recognise(page, uuid);
       await desk(page).getByRole('button', { name: '确认' }).click();
-      await expect(desk(page).getByText(`身份证号:${uuid === three[1] ? '110101199001011008' : '110101199001011001'}`)).toBeVisible();
+      await expect(
+        desk(page).getByText(`身份证号:${uuid === three[1] ? '110101199001011008' : '110101199001011001'}`),
+      ).toBeVisible();
     }
     await expect(desk(page).getByText('检录号：001')).toBeVisible();
     const patches = sent.filter((r) => r.method === 'PATCH');
