@@ -145,7 +145,16 @@ export function seedAccounts(): Account[] {
       roles: [referee(3)],
       chief: true,
       competitions: [COMPETITION_A],
-      menus: { [COMPETITION_A]: ['/dashboard', '/scoreManage', '/refereeAppraise', '/refereeManage', '/timerTool'] },
+      menus: {
+        [COMPETITION_A]: [
+          '/dashboard',
+          '/siteRating',
+          '/scoreManage',
+          '/refereeAppraise',
+          '/refereeManage',
+          '/timerTool',
+        ],
+      },
     },
     {
       // A closed account: the server answers its sign-in with "expires_in": 0.

@@ -9,6 +9,7 @@ import { mainRoutes } from './main';
 import { mineRoutes } from './mine';
 import { notifyRoutes } from './notify';
 import { ossRoutes } from './oss';
+import { scoringRoutes } from './scoring';
 import { signInRoutes } from './signin';
 
 /** Every feature's endpoints; a feature adds its module here. */
@@ -23,4 +24,5 @@ export const routeModules: Array<(world: World) => RouteDef[]> = [
   checkinRoutes,
   signInRoutes,
   drawlotsRoutes,
+  scoringRoutes,
 ];

@@ -1,4 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
+import type { ApiPath } from '../net/Api';
 import { DioUtils, type Json } from '../net/DioUtils';
 import type { Method } from '../net/Method';
 import { ErrorCode } from '../net/NetError';
@@ -66,7 +67,7 @@ export abstract class BasePagePresenter<V extends IMvpView = IMvpView> implement
   }
 
   /** Sends one request to the application server; the outcome comes back through exactly one callback. */
-  asyncRequestNetworkAction(method: Method, url: string, opts: NetworkActionOptions = {}): void {
+  asyncRequestNetworkAction(method: Method, url: ApiPath, opts: NetworkActionOptions = {}): void {
     const { isShow = true, isList = false, onSuccess, onSuccessList, onError } = opts;
     if (isShow) this.view.showProgress();
     DioUtils.instance.asyncRequestAction(method, url, {

@@ -1,4 +1,5 @@
 import { tryRead, UNREADABLE_REPLY } from '../models/json';
+import type { ApiPath } from '../net/Api';
 import type { Json } from '../net/DioUtils';
 import type { Method } from '../net/Method';
 import type { BasePagePresenter, NetworkActionOptions } from './BasePagePresenter';
@@ -14,7 +15,7 @@ export type Reply = { ok: true; value: Json } | { ok: false };
 export function requestReply(
   presenter: BasePagePresenter,
   method: Method,
-  url: string,
+  url: ApiPath,
   options: Pick<NetworkActionOptions, 'queryParameters' | 'isShow' | 'isList'> = {},
 ): Promise<Reply> {
   return new Promise((resolve) => {

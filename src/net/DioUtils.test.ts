@@ -3,7 +3,7 @@ import { createFakeAdapter, flush, on } from '../test/fakeAdapter';
 import type { Disposable } from '../utils/Disposable';
 import { Log, type LogLine } from '../utils/Log';
 import { SpUtil } from '../utils/SpUtil';
-import { Api } from './Api';
+import { Api, type ApiPath, competitionPath, competitionPathFor } from './Api';
 import { DioUtils, decodeBody } from './DioUtils';
 import { Method } from './Method';
 
@@ -19,7 +19,7 @@ afterEach(() => {
   DioUtils.instance.setAdapter(undefined);
 });
 
-function send(method: Method, url: string, extra: Parameters<DioUtils['asyncRequestAction']>[2] = {}) {
+function send(method: Method, url: ApiPath, extra: Parameters<DioUtils['asyncRequestAction']>[2] = {}) {
   const out: { ok?: unknown; list?: unknown[]; err?: [number, string] } = {};
   DioUtils.instance.asyncRequestAction(method, url, {
     onSuccess: (v) => {
@@ -144,6 +144,26 @@ describe('the request on the wire', () => {
     await flush();
     expect(fake.requests).toHaveLength(0);
     expect(out.err?.[0]).toBe(9999);
+  });
+
+  it('refuses a path built by competitionPath while no competition is stored, sending nothing', async () => {
+    SpUtil.resetForTest({});
+    const fake = createFakeAdapter([() => ({ status: 200, body: {} })]);
+    DioUtils.instance.setAdapter(fake.adapter);
+    const out = send(Method.get, competitionPath('my-sidebars'));
+    await flush();
+    expect(fake.requests).toHaveLength(0);
+    expect(out.err).toEqual([9999, '请先选择赛事']);
+    expect(lines).toContainEqual(
+      expect.objectContaining({ level: 'error', text: expect.stringContaining('未选择赛事') }),
+    );
+  });
+
+  it('encodes the competition id and every segment of a competition path', () => {
+    SpUtil.resetForTest({ selectCompetition: 'a/b?c' });
+    expect(competitionPath('players', 'x y/z', 7)).toBe('/api/v1/app/competitions/a%2Fb%3Fc/players/x%20y%2Fz/7');
+    expect(competitionPath()).toBe('/api/v1/app/competitions/a%2Fb%3Fc');
+    expect(competitionPathFor('../1', 'my-sidebars')).toBe('/api/v1/app/competitions/..%2F1/my-sidebars');
   });
 
   it('encodes the stored competition id in the prefix', () => {

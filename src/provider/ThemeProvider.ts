@@ -1,3 +1,4 @@
+import { Colors } from '../theme/Colors';
 import { SpUtil } from '../utils/SpUtil';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -21,7 +22,7 @@ export interface AppTheme {
   hintText: { color: string; fontSize: number };
 }
 
-const ACCENT = '#4677EF';
+const ACCENT = Colors.primary;
 
 const LIGHT: AppTheme = {
   brightness: 'light',

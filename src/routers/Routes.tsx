@@ -2,12 +2,13 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { appRouter, clearsStack, type RoutePath } from './appRouter';
 import { type RouteHandle, rootNavigator } from './Navigator';
 import { NotFoundPage } from './NotFoundPage';
-import { PlaceholderPage } from './PlaceholderPage';
 import { firstParam, flagParam } from './RouteTable';
 
 // Each page loads with its first opening, so the first screen fetches only its own code.
 const MainPage = lazy(() => import('../modules/main/page/MainPage').then((m) => ({ default: m.MainPage })));
 const LoginPage = lazy(() => import('../modules/login/page/LoginPage').then((m) => ({ default: m.LoginPage })));
+// The camera and its decoder come with the scan page, never with the first screen.
+const ScanPage = lazy(() => import('../modules/scan/page/ScanPage').then((m) => ({ default: m.ScanPage })));
 const FaceDownloadImportPage = lazy(() =>
   import('../modules/face_import/page/FaceDownloadImportPage').then((m) => ({ default: m.FaceDownloadImportPage })),
 );
@@ -53,7 +54,11 @@ export const Routes = {
         <LoginPage />
       </Loading>
     ));
-    r.define('/scan', () => <PlaceholderPage title="扫一扫" showBack />);
+    r.define('/scan', () => (
+      <Loading>
+        <ScanPage />
+      </Loading>
+    ));
     r.define('/contestDesc', (q) => (
       <Loading>
         <ContestDescPage uuid={firstParam(q, 'id')} isTakePicture={flagParam(q, 'isTakePicture')} />

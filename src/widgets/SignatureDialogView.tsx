@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { uploadPngBytes } from '../net/ImageUpload';
-import { ChangeNotifier, useNotifier } from '../provider/ChangeNotifier';
 import { type BuildContext, type RouteEntry, type RouteHandle, useBuildContext } from '../routers/Navigator';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { showDialog } from '../routers/showDialog';
@@ -11,9 +10,10 @@ import { SizeUtils } from '../utils/SizeUtils';
 import { Toast } from '../utils/Toast';
 import { CenteredLayer } from './CenteredLayer';
 import { LoadAssetImage } from './LoadAssetImage';
+import { TAP_LOCK_MS, TapLock, useTapLock } from './useTapLock';
 
 /** After an accepted tap "确认提交" ignores taps this long, in milliseconds. */
-export const SUBMIT_LOCK_MS = 1500;
+export const SUBMIT_LOCK_MS = TAP_LOCK_MS;
 
 export const EMPTY_SIGNATURE_TEXT = '签字不能为空';
 export const SIGNATURE_UPLOAD_FAILED_TEXT = '签名上传失败，请重新提交！';
@@ -25,69 +25,47 @@ export const SIGNATURE_UPLOAD_FAILED_TEXT = '签名上传失败，请重新提�
 export type SignatureConfirm = (url: string) => unknown;
 
 /**
- * The submit road of one open dialog: the 1500 ms tap lock, and at most one upload and one
- * hand-back under way at a time, none once the dialog has closed.
+ * The submit road of one open dialog: the tap lock, and at most one upload and one hand-back
+ * under way at a time, none once the dialog has closed.
  */
-export class SignatureSubmit extends ChangeNotifier {
+export class SignatureSubmit {
   /** The URL of the last successful upload. */
   signaturePicUrl = '';
-  /** False for 1500 ms after an accepted tap. */
-  clickAction = true;
-  private _busy = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     readonly controller: SignatureController,
     /** Whether the dialog is still open; an upload that ends after it closed hands nothing back. */
     private readonly isOpen: () => boolean,
-  ) {
-    super();
-  }
+    readonly lock: TapLock = new TapLock(),
+  ) {}
 
   /** An upload, or the caller's request for its URL, is under way. */
   get busy(): boolean {
-    return this._busy;
+    return this.lock.busy;
   }
 
   async clickConfirm(confirmTap: SignatureConfirm): Promise<void> {
+    // An empty pad only says so: the tap does not act, so it takes no lock.
     if (this.controller.isEmpty) {
       Toast.show(EMPTY_SIGNATURE_TEXT);
       return;
     }
-    if (!this.clickAction || this._busy) return;
-    this.clickAction = false;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.clickAction = true;
-    }, SUBMIT_LOCK_MS);
-    this.setBusy(true);
-    try {
-      const bytes = await this.controller.toPngBytes();
-      if (!bytes) return;
-      const url = await uploadPngBytes(bytes);
-      if (!this.isOpen()) return;
-      if (url === null) {
-        Toast.show(SIGNATURE_UPLOAD_FAILED_TEXT);
-        return;
+    await this.lock.run(async () => {
+      try {
+        const bytes = await this.controller.toPngBytes();
+        if (!bytes) return;
+        const url = await uploadPngBytes(bytes);
+        if (!this.isOpen()) return;
+        if (url === null) {
+          Toast.show(SIGNATURE_UPLOAD_FAILED_TEXT);
+          return;
+        }
+        this.signaturePicUrl = url;
+        await confirmTap(url);
+      } catch (e) {
+        Log.e(`signature: submit failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
       }
-      this.signaturePicUrl = url;
-      await confirmTap(url);
-    } catch (e) {
-      Log.e(`signature: submit failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
-    } finally {
-      this.setBusy(false);
-    }
-  }
-
-  dispose(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
-    this.clickAction = true;
-  }
-
-  private setBusy(busy: boolean): void {
-    this._busy = busy;
-    this.notifyListeners();
+    });
   }
 }
 
@@ -109,9 +87,8 @@ function isActive(route: RouteEntry | null): boolean {
 export function SignatureDialogView({ confirmTap, isLeader }: SignatureDialogViewProps) {
   const context = useBuildContext();
   const [controller] = useState(() => new SignatureController());
-  const [submit] = useState(() => new SignatureSubmit(controller, () => isActive(context.route)));
-  useNotifier(submit);
-  useEffect(() => () => submit.dispose(), [submit]);
+  const lock = useTapLock();
+  const [submit] = useState(() => new SignatureSubmit(controller, () => isActive(context.route), lock));
   const w = SizeUtils.getWidth;
   const h = SizeUtils.getHeight;
   return (

@@ -1,8 +1,9 @@
+import { Colors } from '../../theme/Colors';
 import { SizeUtils } from '../../utils/SizeUtils';
 
 /** The top line of a list with a face list update: "赛事数据", the last update's time and "更新". */
 export function FaceUpdateLine({ time, onUpdate }: { time: string; onUpdate: () => void }) {
-  const grey = { color: '#999999', fontSize: SizeUtils.getSp(13) } as const;
+  const grey = { color: Colors.textHint, fontSize: SizeUtils.getSp(13) } as const;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: SizeUtils.getWidth(12) }}>
       <span style={grey}>赛事数据</span>

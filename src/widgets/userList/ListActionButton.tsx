@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
+import { Colors } from '../../theme/Colors';
 import { SizeUtils } from '../../utils/SizeUtils';
-
-export const LIST_BLUE = '#4677EF';
 
 /**
  * The one button form of the check-in, registration and draw lists: tabs, the start button and
@@ -21,8 +20,8 @@ export function ListActionButton({ text, lit, onTap }: { text: string; lit: bool
         padding: `0 ${SizeUtils.getWidth(14)}px`,
         border: 'none',
         borderRadius: 4,
-        background: lit ? LIST_BLUE : '#F0F0F0',
-        color: lit ? '#FFFFFF' : '#999999',
+        background: lit ? Colors.primary : Colors.fieldGround,
+        color: lit ? Colors.white : Colors.textHint,
         fontSize: SizeUtils.getSp(14),
         whiteSpace: 'nowrap',
         overflow: 'hidden',

@@ -1,3 +1,4 @@
+import { Colors } from '../../theme/Colors';
 import { SizeUtils } from '../../utils/SizeUtils';
 
 /** The lists' keyword field; its text is sent exactly as typed. */
@@ -14,7 +15,7 @@ export function ListSearchField({ value, onChange }: { value: string; onChange: 
         height: SizeUtils.getHeight(34),
         boxSizing: 'border-box',
         padding: `0 ${SizeUtils.getWidth(10)}px`,
-        border: '1px solid #DDDDDD',
+        border: `1px solid ${Colors.border}`,
         borderRadius: 4,
         fontSize: SizeUtils.getSp(14),
         outline: 'none',

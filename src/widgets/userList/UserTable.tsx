@@ -1,6 +1,6 @@
 import { memo } from 'react';
+import { Colors } from '../../theme/Colors';
 import { SizeUtils } from '../../utils/SizeUtils';
-import { LIST_BLUE } from './ListActionButton';
 
 /** One column: its header and its share of the width. */
 export interface UserColumn {
@@ -43,8 +43,8 @@ export function UserTable<T>({ columns, items, cellsOf, actions }: UserTableProp
           alignItems: 'center',
           height: SizeUtils.getHeight(40),
           flexShrink: 0,
-          background: '#EAF1FF',
-          color: '#333333',
+          background: Colors.primaryTint,
+          color: Colors.text,
           fontSize: SizeUtils.getSp(14),
         }}
       >
@@ -88,8 +88,8 @@ const Row = memo(function Row({ index, item, columns, cellsOf, actions }: RowPro
         display: 'flex',
         alignItems: 'center',
         height: SizeUtils.getHeight(44),
-        borderBottom: '1px solid #EEEEEE',
-        color: '#666666',
+        borderBottom: `1px solid ${Colors.divider}`,
+        color: Colors.textSecondary,
         fontSize: SizeUtils.getSp(14),
         contentVisibility: 'auto',
         containIntrinsicSize: `auto ${SizeUtils.getHeight(44)}px`,
@@ -112,7 +112,7 @@ const Row = memo(function Row({ index, item, columns, cellsOf, actions }: RowPro
               border: 'none',
               background: 'transparent',
               padding: 0,
-              color: LIST_BLUE,
+              color: Colors.primary,
               fontSize: SizeUtils.getSp(14),
               cursor: 'pointer',
             }}

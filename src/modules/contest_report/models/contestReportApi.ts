@@ -1,8 +1,8 @@
-import { CHECKIN_PATH, ContestUserModel, readContestUserList } from '../../../models/ContestUserModel';
+import { ContestUserModel, readContestUserList } from '../../../models/ContestUserModel';
 import { asObject } from '../../../models/json';
 import type { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import { readOr, requestReply } from '../../../mvp/requestReply';
-import { Api } from '../../../net/Api';
+import { competitionPath } from '../../../net/Api';
 import { Method } from '../../../net/Method';
 import { SpUtil } from '../../../utils/SpUtil';
 import { type ProjectNameModel, readProjectNameList } from './ProjectNameModel';
@@ -53,7 +53,7 @@ export function contestListQuery(
   return query;
 }
 
-const personPath = (uuid: string) => `${Api.getApiPrefix()}${CHECKIN_PATH}/${Api.seg(uuid)}`;
+const personPath = (uuid: string) => competitionPath('assist', 'checkin', uuid);
 
 /** GET the people of the competition under the list's filters. */
 export function fetchContestUsers(
@@ -62,7 +62,7 @@ export function fetchContestUsers(
 ): Promise<ContestUserModel[] | null> {
   return readOr(
     presenter,
-    requestReply(presenter, Method.get, Api.getApiPrefix() + CHECKIN_PATH, { isList: true, queryParameters: query }),
+    requestReply(presenter, Method.get, competitionPath('assist', 'checkin'), { isList: true, queryParameters: query }),
     'contestReport: list',
     (value) => readContestUserList(value as unknown[]),
   );
@@ -72,7 +72,7 @@ export function fetchContestUsers(
 export function fetchProjectNames(presenter: BasePagePresenter): Promise<ProjectNameModel[] | null> {
   return readOr(
     presenter,
-    requestReply(presenter, Method.get, `${Api.getApiPrefix()}${CHECKIN_PATH}/project`, {
+    requestReply(presenter, Method.get, competitionPath('assist', 'checkin', 'project'), {
       isShow: false,
       isList: true,
       queryParameters: { uuid: SpUtil.getString('selectCompetition') },

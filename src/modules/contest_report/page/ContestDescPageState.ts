@@ -33,7 +33,7 @@ export class ContestDescPageState extends BasePageState<ContestReportPresenter> 
   }
 
   /** "下一步", and "确认" on a self-service desk: the next person. */
-  register = (): void => {
+  report = (): void => {
     this.chain.recognise(
       {
         label: CONTEST_DESK_TITLE,
@@ -55,7 +55,7 @@ export class ContestDescPageState extends BasePageState<ContestReportPresenter> 
   /** "确认": the next person on a self-service desk; a desk opened for one person closes. */
   confirm = (): void => {
     if (this.chain.running) return;
-    if (this.args.uuid === undefined) this.register();
+    if (this.args.uuid === undefined) this.report();
     else NavigatorUtils.goBackWithParams(this.getContext(), {});
   };
 }

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { ContestUserModel } from '../../../models/ContestUserModel';
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { ExpandDropdownButton } from '../../../widgets/ExpandDropdownButton';
 import { FaceUpdateLine } from '../../../widgets/userList/FaceUpdateLine';
@@ -35,7 +36,7 @@ const cellsOf = (p: ContestUserModel): readonly string[] => [
 const STATUS_ITEMS = REPORT_STATUSES.map((s) => ({ value: s, child: s }));
 
 const hint = (text: string) => (
-  <span style={{ color: '#666666', fontSize: SizeUtils.getSp(14), whiteSpace: 'nowrap' }}>{text} ▾</span>
+  <span style={{ color: Colors.textSecondary, fontSize: SizeUtils.getSp(14), whiteSpace: 'nowrap' }}>{text} ▾</span>
 );
 
 /** The arrival registration tab: people by type, the filters, the face list update and the desk. */

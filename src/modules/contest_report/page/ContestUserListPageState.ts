@@ -2,8 +2,6 @@ import type { ContestUserModel } from '../../../models/ContestUserModel';
 import { BasePageState } from '../../../mvp/BasePageState';
 import type { RoutePath } from '../../../routers/appRouter';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
-import type { Disposable } from '../../../utils/Disposable';
-import { eventBus } from '../../../utils/EventBus';
 import { FreshUserListContest } from '../../../utils/events';
 import type { FaceImportPorts } from '../../../widgets/FaceImportRun';
 import { FaceListUpdate } from '../../../widgets/FaceListUpdate';
@@ -21,7 +19,6 @@ export function contestDeskPath(uuid?: string, manual = false): RoutePath {
 export class ContestUserListPageState extends BasePageState<UserListPresenter> implements ContestListView {
   readonly faceUpdate: FaceListUpdate;
   readonly provider: UserListPageProvider;
-  private readonly _subscriptions: Disposable[] = [];
 
   constructor(ports?: FaceImportPorts) {
     super();
@@ -42,14 +39,11 @@ export class ContestUserListPageState extends BasePageState<UserListPresenter> i
 
   override initState(): void {
     super.initState();
-    this._subscriptions.push(
-      this.faceUpdate.register(),
-      eventBus.on(FreshUserListContest, () => void this.presenter.getUserList()),
-    );
+    this.register(this.faceUpdate.register());
+    this.listen(FreshUserListContest, () => void this.presenter.getUserList());
   }
 
   override dispose(): void {
-    for (const s of this._subscriptions) s.dispose();
     this.faceUpdate.dispose();
     super.dispose();
   }

@@ -1,7 +1,7 @@
 import { asObject } from '../../../models/json';
 import type { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import { readOr, requestReply } from '../../../mvp/requestReply';
-import { Api } from '../../../net/Api';
+import { type ApiPath, competitionPath } from '../../../net/Api';
 import { Method } from '../../../net/Method';
 import { type PlayerCheckModel, Players, readPlayerCheckList } from './PlayerCheckModel';
 
@@ -24,10 +24,10 @@ export function signInListQuery(
 }
 
 /** The sessions with their players. */
-export const signInListPath = (): string => `${Api.getApiPrefix()}/players/sign-in`;
+export const signInListPath = (): ApiPath => competitionPath('players', 'sign-in');
 
 /** One player's check-in (PATCH) and check-in record (GET). */
-export const playerSignInPath = (uuid: string): string => `${Api.getApiPrefix()}/players/${Api.seg(uuid)}/sign-in`;
+export const playerSignInPath = (uuid: string): ApiPath => competitionPath('players', uuid, 'sign-in');
 
 /** GET the sessions with their players under the list's filters. */
 export function fetchSignInList(

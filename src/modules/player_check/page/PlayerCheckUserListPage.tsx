@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { ExpandDropdownButton } from '../../../widgets/ExpandDropdownButton';
 import { ListActionButton, ListTabStrip } from '../../../widgets/userList/ListActionButton';
@@ -77,7 +78,7 @@ export function PlayerCheckUserListPage() {
               <ExpandDropdownButton
                 items={STATUS_ITEMS}
                 hint={
-                  <span style={{ color: '#666666', fontSize: SizeUtils.getSp(14) }}>
+                  <span style={{ color: Colors.textSecondary, fontSize: SizeUtils.getSp(14) }}>
                     {provider.status ?? '检录状态'} ▾
                   </span>
                 }

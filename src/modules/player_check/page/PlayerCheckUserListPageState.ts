@@ -1,8 +1,6 @@
 import { BasePageState } from '../../../mvp/BasePageState';
 import type { RoutePath } from '../../../routers/appRouter';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
-import type { Disposable } from '../../../utils/Disposable';
-import { eventBus } from '../../../utils/EventBus';
 import { FreshUserListCheckPlayer } from '../../../utils/events';
 import type { Players } from '../models/PlayerCheckModel';
 import type { CheckStatus } from '../models/playerCheckApi';
@@ -19,20 +17,13 @@ export function checkDeskPath(sessionId: string, uuid?: string, manual = false):
 /** The check-in list's page state; a tab page that lives as long as the main shell. */
 export class PlayerCheckUserListPageState extends BasePageState<UserListPresenter> implements PlayerCheckListView {
   readonly provider = new UserListPageProvider();
-  private _fresh: Disposable | null = null;
-
   createPresenter(): UserListPresenter {
     return new UserListPresenter();
   }
 
   override initState(): void {
     super.initState();
-    this._fresh = eventBus.on(FreshUserListCheckPlayer, () => void this.presenter.getUserList());
-  }
-
-  override dispose(): void {
-    this._fresh?.dispose();
-    super.dispose();
+    this.listen(FreshUserListCheckPlayer, () => void this.presenter.getUserList());
   }
 
   onTab = (index: number): void => this.provider.selectSession(index);

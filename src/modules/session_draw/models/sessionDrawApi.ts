@@ -1,7 +1,7 @@
 import { asObject } from '../../../models/json';
 import type { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import { readOr, requestReply } from '../../../mvp/requestReply';
-import { Api } from '../../../net/Api';
+import { Api, competitionPath } from '../../../net/Api';
 import { Method } from '../../../net/Method';
 import { type Player, readDrawReply, readSessionDrawList, type SessionDrawUserModel } from './SessionDrawUserModel';
 
@@ -21,7 +21,7 @@ export const drawPath = (eventId: string, uuid: string): string =>
 export function fetchDrawList(presenter: BasePagePresenter, keyword: string): Promise<SessionDrawUserModel[] | null> {
   return readOr(
     presenter,
-    requestReply(presenter, Method.get, `${Api.getApiPrefix()}/assist/drawlots`, {
+    requestReply(presenter, Method.get, competitionPath('assist', 'drawlots'), {
       isList: true,
       queryParameters: drawListQuery(keyword),
     }),

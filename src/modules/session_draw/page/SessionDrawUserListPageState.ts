@@ -2,8 +2,6 @@ import type { ContestUserModel } from '../../../models/ContestUserModel';
 import { BasePageState } from '../../../mvp/BasePageState';
 import type { RoutePath } from '../../../routers/appRouter';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
-import type { Disposable } from '../../../utils/Disposable';
-import { eventBus } from '../../../utils/EventBus';
 import { FreshUserListSession } from '../../../utils/events';
 import type { FaceImportPorts } from '../../../widgets/FaceImportRun';
 import { FaceListUpdate } from '../../../widgets/FaceListUpdate';
@@ -22,7 +20,6 @@ export function drawDeskPath(eventId: string, uuid?: string, manual = false): Ro
 export class SessionDrawUserListPageState extends BasePageState<UserListPresenter> implements SessionDrawListView {
   readonly faceUpdate: FaceListUpdate;
   readonly provider: UserListPageProvider;
-  private readonly _subscriptions: Disposable[] = [];
 
   constructor(ports?: FaceImportPorts) {
     super();
@@ -44,14 +41,11 @@ export class SessionDrawUserListPageState extends BasePageState<UserListPresente
 
   override initState(): void {
     super.initState();
-    this._subscriptions.push(
-      this.faceUpdate.register(),
-      eventBus.on(FreshUserListSession, () => void this.presenter.getUserList()),
-    );
+    this.register(this.faceUpdate.register());
+    this.listen(FreshUserListSession, () => void this.presenter.getUserList());
   }
 
   override dispose(): void {
-    for (const s of this._subscriptions) s.dispose();
     this.faceUpdate.dispose();
     super.dispose();
   }

@@ -1,11 +1,12 @@
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
+import { APP_BAR_HEIGHT } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { TimingToolClockView } from '../widgets/TimingToolClockView';
 import { TimingToolCountDownView } from '../widgets/TimingToolCountDownView';
 import { TimingToolHomeView } from '../widgets/TimingToolHomeView';
 import { TimingToolSecondView } from '../widgets/TimingToolSecondView';
-import { APP_BAR_HEIGHT, TimingColors } from '../widgets/timingStyle';
+import { TimingColors } from '../widgets/timingStyle';
 import { TimingToolPageState, TOOL_PAGES } from './TimingToolPageState';
 
 /** The timing tool tab: clock, stopwatch and countdown. */

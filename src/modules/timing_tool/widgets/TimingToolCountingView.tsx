@@ -1,12 +1,13 @@
 import { useViewState } from '../../../mvp/useLifecycle';
 import { useNotifier } from '../../../provider/ChangeNotifier';
+import { APP_BAR_HEIGHT } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { chosenTimeText } from '../models/timeFormat';
 import { CircularPercentIndicator, type LinearGradient } from './CircularPercentIndicator';
 import { type CountingAction, TimingToolCountingViewState } from './TimingToolCountingViewState';
 import { ToolButton } from './ToolButton';
 import { ToolHeader } from './ToolHeader';
-import { APP_BAR_HEIGHT, argb, TimingColors } from './timingStyle';
+import { argb, TimingColors } from './timingStyle';
 
 export interface TimingToolCountingViewProps {
   /** Called with the empty text when the user leaves the counting view. */
