@@ -1,5 +1,6 @@
+import { checkInTab } from './checkInTab';
 import type { BenchFigure } from './context';
 import { firstScreen } from './firstScreen';
 
 /** Every figure `npm run bench` prints, in order; a feature adds its own here. */
-export const FIGURES: BenchFigure[] = [firstScreen];
+export const FIGURES: BenchFigure[] = [firstScreen, checkInTab];

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Colors } from '../../theme/Colors';
 import { SizeUtils } from '../../utils/SizeUtils';
 
@@ -33,8 +33,32 @@ const cell = (flex: number) =>
     padding: `0 ${SizeUtils.getWidth(4)}px`,
   }) as const;
 
-/** The header on a light blue band, then one row per record under a thin divider; empty: the header alone. */
+/** Rows drawn beyond the visible ones, above and below. */
+const OVERSCAN = 8;
+
+/**
+ * The header on a light blue band, then one row per record under a thin divider; empty: the header
+ * alone. Only the rows in view (and a few around them) are drawn, so a session of hundreds of
+ * players shows at once.
+ */
 export function UserTable<T>({ columns, items, cellsOf, actions }: UserTableProps<T>) {
+  const rowHeight = SizeUtils.getHeight(44);
+  const body = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState({ top: 0, height: 0 });
+  useLayoutEffect(() => {
+    const el = body.current;
+    if (!el) return;
+    const measure = () => setView({ top: el.scrollTop, height: el.clientHeight });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  // Before the first measure (and where nothing can measure) a screenful is assumed.
+  const visible = Math.ceil((view.height || SizeUtils.getScreenHeight()) / rowHeight);
+  const first = Math.max(0, Math.min(Math.floor(view.top / rowHeight), items.length - visible) - OVERSCAN);
+  const last = Math.min(items.length, first + visible + 2 * OVERSCAN);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div
@@ -54,18 +78,28 @@ export function UserTable<T>({ columns, items, cellsOf, actions }: UserTableProp
           </div>
         ))}
       </div>
-      <div data-testid="user-rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {items.map((item, i) => (
-          <Row
-            // biome-ignore lint/suspicious/noArrayIndexKey: a row is its position in the reply
-            key={i}
-            index={i}
-            item={item}
-            columns={columns}
-            cellsOf={cellsOf as (item: unknown) => readonly string[]}
-            actions={actions as readonly UserRowAction<unknown>[]}
-          />
-        ))}
+      <div
+        ref={body}
+        data-testid="user-rows"
+        onScroll={(e) => setView({ top: e.currentTarget.scrollTop, height: e.currentTarget.clientHeight })}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
+        <div style={{ position: 'relative', height: items.length * rowHeight }}>
+          <div style={{ position: 'absolute', left: 0, right: 0, top: first * rowHeight }}>
+            {items.slice(first, last).map((item, k) => (
+              <Row
+                // biome-ignore lint/suspicious/noArrayIndexKey: a row is its position in the reply
+                key={first + k}
+                index={first + k}
+                item={item}
+                height={rowHeight}
+                columns={columns}
+                cellsOf={cellsOf as (item: unknown) => readonly string[]}
+                actions={actions as readonly UserRowAction<unknown>[]}
+              />
+            ))}
+          </div>
+        </div>
       </div>
     </div>
   );
@@ -74,12 +108,13 @@ export function UserTable<T>({ columns, items, cellsOf, actions }: UserTableProp
 interface RowProps {
   index: number;
   item: unknown;
+  height: number;
   columns: readonly UserColumn[];
   cellsOf: (item: unknown) => readonly string[];
   actions: readonly UserRowAction<unknown>[];
 }
 
-const Row = memo(function Row({ index, item, columns, cellsOf, actions }: RowProps) {
+const Row = memo(function Row({ index, item, height, columns, cellsOf, actions }: RowProps) {
   const texts = cellsOf(item);
   return (
     <div
@@ -87,12 +122,11 @@ const Row = memo(function Row({ index, item, columns, cellsOf, actions }: RowPro
       style={{
         display: 'flex',
         alignItems: 'center',
-        height: SizeUtils.getHeight(44),
+        height,
+        boxSizing: 'border-box',
         borderBottom: `1px solid ${Colors.divider}`,
         color: Colors.textSecondary,
         fontSize: SizeUtils.getSp(14),
-        contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${SizeUtils.getHeight(44)}px`,
       }}
     >
       <div style={cell(columns[0].flex)}>{index + 1}</div>
