@@ -151,4 +151,18 @@ test.describe('player check-in', () => {
     expect(sent.map((r) => r.method)).toEqual(['PATCH']);
     await expect(desk(page).getByRole('button', { name: '下一步' })).toBeVisible();
   });
+
+  test('a double tap on "下一步" checks in once: the desk takes no second tap until its chain has ended', async ({
+    page,
+    openSignedIn,
+  }) => {
+    await openList(page, openSignedIn);
+    const sent = recordRequests(page, '/sign-in');
+    await list(page).getByRole('button', { name: '开始检录' }).click();
+    await recognise(page, participantUuid(3));
+    await desk(page).getByRole('button', { name: '下一步' }).dblclick();
+    await expect(desk(page).getByText('检录成功')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(sent.map((r) => r.method)).toEqual(['PATCH', 'GET']);
+  });
 });

@@ -49,7 +49,17 @@ export function SessionDrawDescPage({ ports, ...args }: SessionDrawDescPageProps
     <KioskFrame title={DRAW_DESK_TITLE} testId="session-draw-desk">
       <div style={{ display: 'flex', alignItems: 'center', gap: SizeUtils.getWidth(20) }}>
         <KioskPhoto url={player.shownPhoto} size={110} />
-        <div data-testid="draw-label" style={{ color: KIOSK_WHITE, fontSize: SizeUtils.getSp(22) }}>
+        <div
+          data-testid="draw-label"
+          style={{
+            minWidth: 0,
+            color: KIOSK_WHITE,
+            fontSize: SizeUtils.getSp(22),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {label}
         </div>
       </div>
