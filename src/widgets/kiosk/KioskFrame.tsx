@@ -2,22 +2,18 @@ import { Capacitor } from '@capacitor/core';
 import { type ReactNode, useEffect } from 'react';
 import { handleBack, rootNavigator } from '../../routers/Navigator';
 import { ImageUtils } from '../../utils/ImageUtils';
-import { hideSystemBars } from '../../utils/platform';
 import { SizeUtils } from '../../utils/SizeUtils';
-import { SpUtil } from '../../utils/SpUtil';
 import { LoadAssetImage } from '../LoadAssetImage';
+import { KIOSK_CYAN, KIOSK_WHITE, KioskBackdrop } from './KioskBackdrop';
 
-export const KIOSK_WHITE = '#FFFFFF';
-export const KIOSK_CYAN = '#3FE0F5';
+export { KIOSK_CYAN, KIOSK_WHITE };
 
 /**
- * The frame of a kiosk desk: the whole screen, no back control, the competition's name, the desk's
- * title and the panel that holds the welcome or the result. Android's back closes the desk; in a
- * browser Escape does, since a self-service desk has no other way out.
+ * The frame of a kiosk desk: the kiosk ground, no back control, and the panel that holds the
+ * welcome or the result. Android's back closes the desk; in a browser Escape does, since a
+ * self-service desk has no other way out.
  */
 export function KioskFrame({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
-  // The bars stay hidden whatever brought them back (a system dialog, a swipe).
-  useEffect(() => hideSystemBars());
   useEffect(() => {
     if (Capacitor.isNativePlatform()) return;
     const onKey = (e: KeyboardEvent) => {
@@ -27,33 +23,7 @@ export function KioskFrame({ title, testId, children }: { title: string; testId:
     return () => window.removeEventListener('keydown', onKey);
   }, []);
   return (
-    <div
-      data-testid={testId}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        backgroundColor: '#0B2A6B',
-        backgroundImage: `url(${ImageUtils.getImgUrl('check_background')})`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <LoadAssetImage
-        image="logo_with_name"
-        width={SizeUtils.getWidth(150)}
-        height={SizeUtils.getWidth(40)}
-        fit="contain"
-        style={{ position: 'absolute', left: SizeUtils.getWidth(24), top: SizeUtils.getHeight(20) }}
-      />
-      <div style={{ color: KIOSK_WHITE, fontSize: SizeUtils.getSp(24) }}>
-        {SpUtil.getString('selectCompetitionName')}
-      </div>
-      <div style={{ height: SizeUtils.getHeight(12) }} />
-      <div style={{ color: KIOSK_CYAN, fontSize: SizeUtils.getSp(40), fontWeight: 600, letterSpacing: 4 }}>{title}</div>
+    <KioskBackdrop testId={testId} title={title}>
       <div style={{ height: SizeUtils.getHeight(24) }} />
       <div
         style={{
@@ -69,7 +39,7 @@ export function KioskFrame({ title, testId, children }: { title: string; testId:
       >
         {children}
       </div>
-    </div>
+    </KioskBackdrop>
   );
 }
 

@@ -8,8 +8,8 @@ import { ExpandDropdownButton } from '../../../widgets/ExpandDropdownButton';
 import { FaceUpdateLine } from '../../../widgets/userList/FaceUpdateLine';
 import { ListActionButton, ListTabStrip } from '../../../widgets/userList/ListActionButton';
 import { ListSearchField } from '../../../widgets/userList/ListSearchField';
+import { UserListCard } from '../../../widgets/userList/UserListCard';
 import { type UserColumn, UserTable } from '../../../widgets/userList/UserTable';
-import { ZelCard } from '../../../widgets/ZelCard';
 import { ALL_EVENTS, REPORT_STATUSES, USER_TYPE_TABS } from '../models/contestReportApi';
 import { ContestUserListPageState } from './ContestUserListPageState';
 
@@ -57,51 +57,33 @@ export function ContestUserListPage() {
     [projects],
   );
   return (
-    <div
-      data-testid="contest-user-list"
-      style={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: 15 }}
-    >
-      <ZelCard
-        child={
-          <div
-            style={{
-              height: '100%',
-              boxSizing: 'border-box',
-              padding: 15,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: SizeUtils.getHeight(12),
-            }}
-          >
-            <FaceUpdateLine time={provider.faceUpdateTime} onUpdate={state.onUpdate} />
-            <ListTabStrip end={<ListActionButton text="开始报到" lit onTap={state.onStart} />}>
-              {USER_TYPE_TABS.map(([title, value]) => (
-                <ListActionButton
-                  key={value}
-                  text={title}
-                  lit={value === provider.currentAction}
-                  onTap={() => state.onType(value)}
-                />
-              ))}
-            </ListTabStrip>
-            <div style={{ display: 'flex', alignItems: 'center', gap: SizeUtils.getWidth(16) }}>
-              <ListSearchField value={provider.keyword} onChange={state.onKeyword} />
-              <ExpandDropdownButton
-                items={eventItems}
-                hint={hint(provider.eventName ?? '赛项名称')}
-                onChanged={state.onEventName}
-              />
-              <ExpandDropdownButton
-                items={STATUS_ITEMS}
-                hint={hint(provider.status ?? '报到状态')}
-                onChanged={state.onStatus}
-              />
-              <ListActionButton text="搜索" lit onTap={state.onSearch} />
-            </div>
-            <UserTable columns={COLUMNS} items={provider.userList} cellsOf={cellsOf} actions={actions} />
-          </div>
-        }
-      />
-    </div>
+    <UserListCard testId="contest-user-list">
+      <FaceUpdateLine time={provider.faceUpdateTime} onUpdate={state.onUpdate} />
+      <ListTabStrip end={<ListActionButton text="开始报到" lit onTap={state.onStart} />}>
+        {USER_TYPE_TABS.map(([title, value]) => (
+          <ListActionButton
+            key={value}
+            text={title}
+            lit={value === provider.currentAction}
+            onTap={() => state.onType(value)}
+          />
+        ))}
+      </ListTabStrip>
+      <div style={{ display: 'flex', alignItems: 'center', gap: SizeUtils.getWidth(16) }}>
+        <ListSearchField value={provider.keyword} onChange={state.onKeyword} />
+        <ExpandDropdownButton
+          items={eventItems}
+          hint={hint(provider.eventName ?? '赛项名称')}
+          onChanged={state.onEventName}
+        />
+        <ExpandDropdownButton
+          items={STATUS_ITEMS}
+          hint={hint(provider.status ?? '报到状态')}
+          onChanged={state.onStatus}
+        />
+        <ListActionButton text="搜索" lit onTap={state.onSearch} />
+      </div>
+      <UserTable columns={COLUMNS} items={provider.userList} cellsOf={cellsOf} actions={actions} />
+    </UserListCard>
   );
 }

@@ -4,10 +4,10 @@ import { useNotifier } from '../../../provider/ChangeNotifier';
 import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { ExpandDropdownButton } from '../../../widgets/ExpandDropdownButton';
-import { ListActionButton, ListTabStrip } from '../../../widgets/userList/ListActionButton';
+import { ListActionButton } from '../../../widgets/userList/ListActionButton';
 import { ListSearchField } from '../../../widgets/userList/ListSearchField';
+import { GroupTabs, UserListCard } from '../../../widgets/userList/UserListCard';
 import { type UserColumn, UserTable } from '../../../widgets/userList/UserTable';
-import { ZelCard } from '../../../widgets/ZelCard';
 import type { Players } from '../models/PlayerCheckModel';
 import { CHECK_STATUSES } from '../models/playerCheckApi';
 import { PlayerCheckUserListPageState } from './PlayerCheckUserListPageState';
@@ -44,52 +44,29 @@ export function PlayerCheckUserListPage() {
     ],
     [state],
   );
-  const gap = SizeUtils.getHeight(14);
   return (
-    <div
-      data-testid="player-check-list"
-      style={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: 15 }}
-    >
-      <ZelCard
-        child={
-          <div
-            style={{
-              height: '100%',
-              boxSizing: 'border-box',
-              padding: 15,
-              display: 'flex',
-              flexDirection: 'column',
-              gap,
-            }}
-          >
-            <ListTabStrip end={<ListActionButton text="开始检录" lit onTap={state.onStart} />}>
-              {provider.userList.map((s, i) => (
-                <ListActionButton
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its position in the reply
-                  key={i}
-                  text={s.name ?? ''}
-                  lit={i === provider.currentAction}
-                  onTap={() => state.onTab(i)}
-                />
-              ))}
-            </ListTabStrip>
-            <div style={{ display: 'flex', alignItems: 'center', gap: SizeUtils.getWidth(16) }}>
-              <ListSearchField value={provider.keyword} onChange={state.onKeyword} />
-              <ExpandDropdownButton
-                items={STATUS_ITEMS}
-                hint={
-                  <span style={{ color: Colors.textSecondary, fontSize: SizeUtils.getSp(14) }}>
-                    {provider.status ?? '检录状态'} ▾
-                  </span>
-                }
-                onChanged={state.onStatus}
-              />
-              <ListActionButton text="搜索" lit onTap={state.onSearch} />
-            </div>
-            <UserTable columns={COLUMNS} items={provider.playerList} cellsOf={cellsOf} actions={actions} />
-          </div>
-        }
+    <UserListCard testId="player-check-list">
+      <GroupTabs
+        titles={provider.userList.map((s) => s.name ?? '')}
+        current={provider.currentAction}
+        onTab={state.onTab}
+        startText="开始检录"
+        onStart={state.onStart}
       />
-    </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: SizeUtils.getWidth(16) }}>
+        <ListSearchField value={provider.keyword} onChange={state.onKeyword} />
+        <ExpandDropdownButton
+          items={STATUS_ITEMS}
+          hint={
+            <span style={{ color: Colors.textSecondary, fontSize: SizeUtils.getSp(14) }}>
+              {provider.status ?? '检录状态'} ▾
+            </span>
+          }
+          onChanged={state.onStatus}
+        />
+        <ListActionButton text="搜索" lit onTap={state.onSearch} />
+      </div>
+      <UserTable columns={COLUMNS} items={provider.playerList} cellsOf={cellsOf} actions={actions} />
+    </UserListCard>
   );
 }

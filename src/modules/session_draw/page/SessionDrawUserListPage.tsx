@@ -3,10 +3,10 @@ import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { FaceUpdateLine } from '../../../widgets/userList/FaceUpdateLine';
-import { ListActionButton, ListTabStrip } from '../../../widgets/userList/ListActionButton';
+import { ListActionButton } from '../../../widgets/userList/ListActionButton';
 import { ListSearchField } from '../../../widgets/userList/ListSearchField';
+import { GroupTabs, UserListCard } from '../../../widgets/userList/UserListCard';
 import { type UserColumn, UserTable } from '../../../widgets/userList/UserTable';
-import { ZelCard } from '../../../widgets/ZelCard';
 import type { Player } from '../models/SessionDrawUserModel';
 import { SessionDrawUserListPageState } from './SessionDrawUserListPageState';
 
@@ -34,42 +34,20 @@ export function SessionDrawUserListPage() {
     [state],
   );
   return (
-    <div
-      data-testid="session-draw-list"
-      style={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: 15 }}
-    >
-      <ZelCard
-        child={
-          <div
-            style={{
-              height: '100%',
-              boxSizing: 'border-box',
-              padding: 15,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: SizeUtils.getHeight(12),
-            }}
-          >
-            <FaceUpdateLine time={provider.faceUpdateTime} onUpdate={state.onUpdate} />
-            <ListTabStrip end={<ListActionButton text="开始抽签" lit onTap={state.onStart} />}>
-              {provider.userList.map((e, i) => (
-                <ListActionButton
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its position in the reply
-                  key={i}
-                  text={e.title ?? ''}
-                  lit={i === provider.currentAction}
-                  onTap={() => state.onTab(i)}
-                />
-              ))}
-            </ListTabStrip>
-            <div style={{ display: 'flex', alignItems: 'center', gap: SizeUtils.getWidth(16) }}>
-              <ListSearchField value={provider.keyword} onChange={state.onKeyword} />
-              <ListActionButton text="搜索" lit onTap={state.onSearch} />
-            </div>
-            <UserTable columns={COLUMNS} items={provider.playerList} cellsOf={cellsOf} actions={actions} />
-          </div>
-        }
+    <UserListCard testId="session-draw-list">
+      <FaceUpdateLine time={provider.faceUpdateTime} onUpdate={state.onUpdate} />
+      <GroupTabs
+        titles={provider.userList.map((e) => e.title ?? '')}
+        current={provider.currentAction}
+        onTab={state.onTab}
+        startText="开始抽签"
+        onStart={state.onStart}
       />
-    </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: SizeUtils.getWidth(16) }}>
+        <ListSearchField value={provider.keyword} onChange={state.onKeyword} />
+        <ListActionButton text="搜索" lit onTap={state.onSearch} />
+      </div>
+      <UserTable columns={COLUMNS} items={provider.playerList} cellsOf={cellsOf} actions={actions} />
+    </UserListCard>
   );
 }
