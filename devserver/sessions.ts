@@ -1,6 +1,6 @@
-// The sessions of each competition with their players, shared by every route that reads them
-// (check-in, session management). A session's players are participants of arrival registration:
-// the same uuids, so a check-in and a registration speak of one person.
+// The sessions of each competition with their players: one table that session management and the
+// check-in endpoints read and change alike. A session's players are participants of arrival
+// registration (the same uuids), so a check-in and a registration speak of one person.
 import { EVENTS, type Participant, participantsOf, participantUuid, person } from './routes/checkin';
 import { COMPETITION_A } from './seed';
 import type { World } from './world';
@@ -21,6 +21,7 @@ export interface SessionPlayer {
   pivot: Pivot;
 }
 
+/** One session as the application server stores it. */
 export interface SessionRecord {
   id: number;
   project_id: number;
@@ -29,32 +30,14 @@ export interface SessionRecord {
   start_time: string;
   end_time: string;
   site: string;
-  is_enabled: number;
+  /** Session rating: 1 on, 0 off; some records lack the key, as the server's do. */
+  is_enabled?: number;
   created_at: string;
   updated_at: string;
+  /** Grader ids (account ids) of the referees that rate this session; not part of the reply. */
+  referees: number[];
+  /** The session's players; only the check-in endpoints write them. */
   players: SessionPlayer[];
-}
-
-interface SessionsState {
-  byCompetition: Map<string, SessionRecord[]>;
-  /** The last check-in number handed out, per session id. */
-  siteNumbers: Map<number, number>;
-}
-
-function session(id: number, projectId: number, name: string, players: SessionPlayer[]): SessionRecord {
-  return {
-    id,
-    project_id: projectId,
-    name,
-    code: `S${id}`,
-    start_time: '2026-12-20 09:00:00',
-    end_time: '2026-12-20 11:30:00',
-    site: `实训楼${id - 100}层`,
-    is_enabled: 1,
-    created_at: '2026-12-01 10:00:00',
-    updated_at: '2026-12-01 10:00:00',
-    players,
-  };
 }
 
 function player(n: number, sessionId: number, checkedIn?: { site_number: string }): SessionPlayer {
@@ -72,26 +55,48 @@ function player(n: number, sessionId: number, checkedIn?: { site_number: string 
 }
 
 function seedSessions(): Map<string, SessionRecord[]> {
+  const session = (
+    id: number,
+    name: string,
+    code: string,
+    day: string,
+    referees: number[],
+    players: number[],
+    isEnabled?: number,
+  ): SessionRecord => {
+    const record: SessionRecord = {
+      id,
+      project_id: 11,
+      name,
+      code,
+      start_time: `${day} 08:30:00`,
+      end_time: `${day} 11:30:00`,
+      site: '实训楼A区',
+      created_at: '2026-12-01 10:00:00',
+      updated_at: '2026-12-01 10:00:00',
+      referees,
+      // 陈晓明 (1) is checked in already; 马超 (8) has no face photo.
+      players: players.map((n) => player(n, id, n === 1 ? { site_number: '001' } : undefined)),
+    };
+    if (isEnabled !== undefined) record.is_enabled = isEnabled;
+    return record;
+  };
   return new Map([
     [
       COMPETITION_A,
       [
-        // 陈晓明 is checked in already; 马超 has no face photo.
-        session(101, 11, '数控车床第一场', [player(1, 101, { site_number: '001' }), player(3, 101), player(8, 101)]),
-        session(102, 12, '电工接线第一场', [player(2, 102), player(7, 102)]),
-        session(103, 13, '焊接工艺第一场', []),
+        session(31, '第一场', 'M1-实操过程', '2026-12-20', [101, 103], [1, 3, 8], 1),
+        session(32, '第二场', 'M2-作品质量', '2026-12-21', [102, 103, 104], [2, 7], 0),
+        // No "is_enabled", nobody assigned yet and no players.
+        session(33, '第三场', 'M3-理论答辩', '2026-12-22', [], []),
       ],
     ],
   ]);
 }
 
-function sessionsState(world: World): SessionsState {
-  return world.state<SessionsState>('sessions', () => ({ byCompetition: seedSessions(), siteNumbers: new Map() }));
-}
-
-/** The sessions of one competition with their players (the live list). */
+/** The live sessions of one competition, in the server's order (an empty list for one without any). */
 export function sessionsOf(world: World, competition: string): SessionRecord[] {
-  const all = sessionsState(world).byCompetition;
+  const all = world.state('sessions', seedSessions);
   let list = all.get(competition);
   if (!list) {
     list = [];
@@ -100,20 +105,28 @@ export function sessionsOf(world: World, competition: string): SessionRecord[] {
   return list;
 }
 
-/** The next check-in number of a session: "001", "002", ... after the highest one seeded. */
-export function nextSiteNumber(world: World, s: SessionRecord): string {
-  const numbers = sessionsState(world).siteNumbers;
-  const seeded = Math.max(0, ...s.players.map((p) => Number(p.pivot.site_number ?? 0) || 0));
-  const next = Math.max(numbers.get(s.id) ?? 0, seeded) + 1;
-  numbers.set(s.id, next);
-  return String(next).padStart(3, '0');
+/** One session of a competition, or undefined. */
+export function sessionOf(world: World, competition: string, id: number): SessionRecord | undefined {
+  return sessionsOf(world, competition).find((s) => s.id === id);
+}
+
+/** The session as the server writes it, without its referee list and its players. */
+export function sessionJson(s: SessionRecord): Record<string, string | number> {
+  const { referees: _referees, players: _players, ...wire } = s;
+  return wire;
+}
+
+/** The next check-in number of a session: "001", "002", ... after the highest one handed out. */
+export function nextSiteNumber(s: SessionRecord): string {
+  const highest = Math.max(0, ...s.players.map((p) => Number(p.pivot.site_number ?? 0) || 0));
+  return String(highest + 1).padStart(3, '0');
 }
 
 /**
  * For the bench only (the default seed stays small, the face import tests count it): a session
  * of `count` players, each a participant of its own, added to competition A.
  */
-export function addBigSession(world: World, count = 500, id = 199): SessionRecord {
+export function addBigSession(world: World, count = 500, id = 99): SessionRecord {
   const people: Participant[] = participantsOf(world, COMPETITION_A);
   const players: SessionPlayer[] = [];
   for (let i = 0; i < count; i++) {
@@ -123,7 +136,19 @@ export function addBigSession(world: World, count = 500, id = 199): SessionRecor
     );
     players.push(player(n, id));
   }
-  const big = session(id, 11, `大场次${count}人`, players);
+  const big: SessionRecord = {
+    id,
+    project_id: 11,
+    name: `大场次${count}人`,
+    code: `M${id}`,
+    start_time: '2026-12-23 08:30:00',
+    end_time: '2026-12-23 11:30:00',
+    site: '实训楼B区',
+    created_at: '2026-12-01 10:00:00',
+    updated_at: '2026-12-01 10:00:00',
+    referees: [],
+    players,
+  };
   sessionsOf(world, COMPETITION_A).push(big);
   return big;
 }

@@ -25,7 +25,7 @@ test.describe('player check-in', () => {
     const sent = recordRequests(page, '/players/sign-in');
     await openList(page, openSignedIn);
     const tabs = list(page).getByTestId('list-tabs').getByRole('button');
-    await expect(tabs).toHaveText(['数控车床第一场', '电工接线第一场', '焊接工艺第一场']);
+    await expect(tabs).toHaveText(['第一场', '第二场', '第三场']);
     await expect(tabs.first()).toHaveAttribute('aria-pressed', 'true');
     await expect(rowOf(page, '陈晓明')).toContainText('已检录');
     await expect(rowOf(page, '周杰')).toContainText('未检录');
@@ -45,7 +45,7 @@ test.describe('player check-in', () => {
     expect(sent).toHaveLength(1);
     await list(page).getByRole('button', { name: '搜索' }).click();
     await expect(list(page).getByTestId('user-row')).toHaveText([/周杰/, /马超/]);
-    expect(queryOf(sent[1])).toEqual({ status: 'pending', session_id: '101' });
+    expect(queryOf(sent[1])).toEqual({ status: 'pending', session_id: '31' });
 
     await list(page)
       .getByRole('button', { name: /^未检录/ })
@@ -54,7 +54,7 @@ test.describe('player check-in', () => {
     await list(page).getByLabel('请输入姓名或身份证号').fill('周');
     await list(page).getByRole('button', { name: '搜索' }).click();
     await expect(list(page).getByTestId('user-row')).toHaveText([/周杰/]);
-    expect(queryOf(sent[2])).toEqual({ keyword: '周', session_id: '101' });
+    expect(queryOf(sent[2])).toEqual({ keyword: '周', session_id: '31' });
   });
 
   test("the self-service desk checks in three players in a row, each in the list's session; Escape closes it and the list reloads once", async ({
@@ -84,7 +84,7 @@ test.describe('player check-in', () => {
     await expect(desk(page).getByText('检录号：001')).toBeVisible();
     const patches = sent.filter((r) => r.method === 'PATCH');
     expect(patches.map((r) => r.url.pathname.split('/')[7])).toEqual(three);
-    expect(patches.map((r) => queryOf(r).session_id)).toEqual(['101', '101', '101']);
+    expect(patches.map((r) => queryOf(r).session_id)).toEqual(['31', '31', '31']);
     expect(patches.every((r) => queryOf(r).recog_photo.startsWith('http'))).toBe(true);
     const players = sessionsOf(fake.server.world, COMPETITION_A)[0].players;
     expect(players.every((p) => p.pivot.status === 'success')).toBe(true);

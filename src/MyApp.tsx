@@ -12,6 +12,7 @@ import { Log } from './utils/Log';
 import { SizeUtils } from './utils/SizeUtils';
 import { SpUtil } from './utils/SpUtil';
 import { ToastOverlay } from './utils/Toast';
+import { TopBannerOverlay } from './widgets/TopBanner';
 
 /** The first screen: sign-in while no access token or no competition is stored, else the main shell. */
 export function firstScreen(): AppPath {
@@ -96,6 +97,7 @@ export function MyApp() {
         button { font-family: inherit; }`}</style>
       <NavigatorView navigator={rootNavigator} />
       <ToastOverlay />
+      <TopBannerOverlay />
     </div>
   );
 }

@@ -5,11 +5,13 @@ import { checkinRoutes } from './checkin';
 import { drawlotsRoutes } from './drawlots';
 import { frameRoutes } from './frame';
 import { homeRoutes } from './home';
+import { judgeRoutes } from './judge';
 import { mainRoutes } from './main';
 import { mineRoutes } from './mine';
 import { notifyRoutes } from './notify';
 import { ossRoutes } from './oss';
 import { scoringRoutes } from './scoring';
+import { sessionRoutes } from './sessions';
 import { signInRoutes } from './signin';
 
 /** Every feature's endpoints; a feature adds its module here. */
@@ -25,4 +27,6 @@ export const routeModules: Array<(world: World) => RouteDef[]> = [
   signInRoutes,
   drawlotsRoutes,
   scoringRoutes,
+  judgeRoutes,
+  sessionRoutes,
 ];

@@ -1,5 +1,5 @@
 import { type Ctx, empty, fail, type Json, json, type RouteDef } from '../http';
-import { nextSiteNumber, type SessionPlayer, type SessionRecord, sessionsOf } from '../sessions';
+import { nextSiteNumber, type SessionPlayer, type SessionRecord, sessionJson, sessionsOf } from '../sessions';
 import type { World } from '../world';
 import { competitionOf, type Participant, participantJson, participantsOf } from './checkin';
 
@@ -37,9 +37,15 @@ function playerJson(world: World, competition: string, sp: SessionPlayer, origin
   } as Json;
 }
 
-function sessionJson(world: World, competition: string, s: SessionRecord, players: SessionPlayer[], origin: string) {
-  const { players: _all, ...fields } = s;
-  return { ...fields, players: players.map((sp) => playerJson(world, competition, sp, origin)) } as Json;
+/** A session with the players the list shows of it. */
+function sessionWithPlayers(
+  world: World,
+  competition: string,
+  s: SessionRecord,
+  players: SessionPlayer[],
+  origin: string,
+) {
+  return { ...sessionJson(s), players: players.map((sp) => playerJson(world, competition, sp, origin)) } as Json;
 }
 
 function sessionOf(world: World, competition: string, ctx: Ctx): SessionRecord | undefined {
@@ -70,7 +76,7 @@ export function signInRoutes(world: World): RouteDef[] {
               if (status === 'pending') return !done;
               return true;
             });
-            return sessionJson(world, competition.uuid, s, players, ctx.origin);
+            return sessionWithPlayers(world, competition.uuid, s, players, ctx.origin);
           }),
         );
       },
@@ -88,7 +94,7 @@ export function signInRoutes(world: World): RouteDef[] {
         if (!photo) return fail(422, '请上传识别照片', { recog_photo: ['识别照片不能为空'] });
         sp.pivot.recog_photo = photo;
         sp.pivot.status = 'success';
-        sp.pivot.site_number ??= nextSiteNumber(world, s);
+        sp.pivot.site_number ??= nextSiteNumber(s);
         return empty(204);
       },
     },

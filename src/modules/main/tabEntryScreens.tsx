@@ -3,6 +3,8 @@ import { NavigatorPage } from '../../routers/NavigatorPage';
 import { PlaceholderPage } from '../../routers/PlaceholderPage';
 import { SizeUtils } from '../../utils/SizeUtils';
 import { HomeRouter } from '../home/HomeRouter';
+import { JudgeManageRouter } from '../judge_manage/JudgeManageRouter';
+import { SessionListPage } from '../session_manage/page/SessionListPage';
 import { TimingToolPage } from '../timing_tool/page/TimingToolPage';
 import { TAB_LOOKS, type TabPath } from './models/tabTable';
 
@@ -38,13 +40,17 @@ export const TAB_ENTRY_SCREENS: Record<TabPath, () => ReactNode> = {
       <NavigatorPage routerProvider={new HomeRouter()} />
     </Padded>
   ),
-  '/sessionManager': placeholder('/sessionManager'),
+  '/sessionManager': () => <SessionListPage />,
   '/siteRating': placeholder('/siteRating'),
   '/opusEncrypt': placeholder('/opusEncrypt'),
   '/opusRating': placeholder('/opusRating'),
   '/scoreManage': placeholder('/scoreManage'),
   '/refereeAppraise': placeholder('/refereeAppraise'),
-  '/refereeManage': placeholder('/refereeManage'),
+  '/refereeManage': () => (
+    <Padded>
+      <NavigatorPage routerProvider={new JudgeManageRouter()} />
+    </Padded>
+  ),
   '/contestReport': () => (
     <Suspense fallback={null}>
       <ContestUserListPage />
