@@ -1,7 +1,7 @@
 import { FaceCheck } from '../../face/FaceCheck';
 import { deskPerson, readFaceAnswer } from '../../face/faceAnswer';
 import type { IMvpView } from '../../mvp/interfaces';
-import { CommUtils } from '../../utils/CommUtils';
+import { uploadImageFile } from '../../net/ImageUpload';
 import { Log } from '../../utils/Log';
 import { SpUtil } from '../../utils/SpUtil';
 
@@ -18,7 +18,7 @@ export interface DeskPorts {
 export function defaultDeskPorts(): DeskPorts {
   return {
     faceCheck: FaceCheck.instance,
-    upload: (path) => new Promise((resolve) => void CommUtils.doUploadImage(path, resolve)),
+    upload: uploadImageFile,
   };
 }
 

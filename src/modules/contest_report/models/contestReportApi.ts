@@ -1,8 +1,7 @@
 import { ContestUserModel, readContestUserList } from '../../../models/ContestUserModel';
 import { asObject } from '../../../models/json';
-import type { BasePagePresenter } from '../../../mvp/BasePagePresenter';
-import { readOr, requestReply } from '../../../mvp/requestReply';
 import { competitionPath } from '../../../net/Api';
+import { asArray, type Endpoint, ignoreReply } from '../../../net/Endpoint';
 import { Method } from '../../../net/Method';
 import { SpUtil } from '../../../utils/SpUtil';
 import { type ProjectNameModel, readProjectNameList } from './ProjectNameModel';
@@ -53,49 +52,56 @@ export function contestListQuery(
   return query;
 }
 
-const personPath = (uuid: string) => competitionPath('assist', 'checkin', uuid);
-
-/** GET the people of the competition under the list's filters. */
-export function fetchContestUsers(
-  presenter: BasePagePresenter,
-  query: Record<string, string | number>,
-): Promise<ContestUserModel[] | null> {
-  return readOr(
-    presenter,
-    requestReply(presenter, Method.get, competitionPath('assist', 'checkin'), { isList: true, queryParameters: query }),
-    'contestReport: list',
-    (value) => readContestUserList(value as unknown[]),
-  );
+/** The people of the competition under the list's filters. */
+export function contestUsersRequest(query: Record<string, string | number>): Endpoint<ContestUserModel[]> {
+  return {
+    method: Method.get,
+    url: competitionPath('assist', 'checkin'),
+    queryParameters: query,
+    list: true,
+    name: 'contestReport: list',
+    read: (json) => readContestUserList(asArray(json)),
+  };
 }
 
-/** GET the competition's event names, without the loading dialog. */
-export function fetchProjectNames(presenter: BasePagePresenter): Promise<ProjectNameModel[] | null> {
-  return readOr(
-    presenter,
-    requestReply(presenter, Method.get, competitionPath('assist', 'checkin', 'project'), {
-      isShow: false,
-      isList: true,
-      queryParameters: { uuid: SpUtil.getString('selectCompetition') },
-    }),
-    'contestReport: event names',
-    (value) => readProjectNameList(value as unknown[]),
-  );
+/** The competition's event names, for the event-name filter. */
+export function projectNamesRequest(): Endpoint<ProjectNameModel[]> {
+  return {
+    method: Method.get,
+    url: competitionPath('assist', 'checkin', 'project'),
+    queryParameters: { uuid: SpUtil.getString('selectCompetition') },
+    list: true,
+    name: 'contestReport: event names',
+    read: (json) => readProjectNameList(asArray(json)),
+  };
 }
 
-/** POST a person's arrival with the recognition photo; true once the server took it. */
-export async function postArrival(presenter: BasePagePresenter, uuid: string, photoUrl: string): Promise<boolean> {
-  return (await requestReply(presenter, Method.post, personPath(uuid), { queryParameters: { recog_photo: photoUrl } }))
-    .ok;
+/** Records a person's arrival with the recognition photo. */
+export function arrivalRequest(uuid: string, photoUrl: string): Endpoint<void> {
+  return {
+    method: Method.post,
+    url: competitionPath('assist', 'checkin', uuid),
+    queryParameters: { recog_photo: photoUrl },
+    read: ignoreReply,
+  };
 }
 
-/** PATCH a person's stored face photo; true once the server took it. */
-export async function patchAvatar(presenter: BasePagePresenter, uuid: string, photoUrl: string): Promise<boolean> {
-  return (await requestReply(presenter, Method.patch, personPath(uuid), { queryParameters: { avatar: photoUrl } })).ok;
+/** Replaces a person's stored face photo. */
+export function avatarRequest(uuid: string, photoUrl: string): Endpoint<void> {
+  return {
+    method: Method.patch,
+    url: competitionPath('assist', 'checkin', uuid),
+    queryParameters: { avatar: photoUrl },
+    read: ignoreReply,
+  };
 }
 
-/** GET one person's registration record. */
-export function fetchContestUser(presenter: BasePagePresenter, uuid: string): Promise<ContestUserModel | null> {
-  return readOr(presenter, requestReply(presenter, Method.get, personPath(uuid)), 'contestReport: record', (value) =>
-    ContestUserModel.fromJson(asObject(value)),
-  );
+/** One person's registration record; null for an empty reply. */
+export function contestUserRequest(uuid: string): Endpoint<ContestUserModel | null> {
+  return {
+    method: Method.get,
+    url: competitionPath('assist', 'checkin', uuid),
+    name: 'contestReport: record',
+    read: (json) => (json === null || json === undefined ? null : ContestUserModel.fromJson(asObject(json))),
+  };
 }

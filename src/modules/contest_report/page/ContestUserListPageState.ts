@@ -1,10 +1,10 @@
+import type { FaceImportPorts } from '../../../face/FaceImportRun';
+import { FaceListUpdate } from '../../../face/FaceListUpdate';
 import type { ContestUserModel } from '../../../models/ContestUserModel';
 import { BasePageState } from '../../../mvp/BasePageState';
 import type { RoutePath } from '../../../routers/appRouter';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { FreshUserListContest } from '../../../utils/events';
-import type { FaceImportPorts } from '../../../widgets/FaceImportRun';
-import { FaceListUpdate } from '../../../widgets/FaceListUpdate';
 import { NO_TYPE, type ReportStatus } from '../models/contestReportApi';
 import { type ContestListView, UserListPresenter } from '../presenter/UserListPresenter';
 import { UserListPageProvider } from '../provider/UserListPageProvider';

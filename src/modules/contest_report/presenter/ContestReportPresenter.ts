@@ -1,7 +1,8 @@
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
+import { requestReply } from '../../../mvp/requestReply';
 import type { DeskArgs } from '../../../widgets/kiosk/deskArgs';
-import { fetchContestUser, patchAvatar, postArrival } from '../models/contestReportApi';
+import { arrivalRequest, avatarRequest, contestUserRequest } from '../models/contestReportApi';
 import type { ContestReportProvider } from '../provider/ContestReportProvider';
 
 export interface ContestDeskView extends IMvpView {
@@ -17,15 +18,16 @@ export class ContestReportPresenter extends BasePagePresenter<ContestDeskView> {
   }
 
   async updateReportStatus(uuid: string, photoUrl: string): Promise<void> {
-    if (await postArrival(this, uuid, photoUrl)) await this.getUserDetail(uuid);
+    if ((await requestReply(this, arrivalRequest(uuid, photoUrl))).ok) await this.getUserDetail(uuid);
   }
 
   async updateUserAvatar(uuid: string, photoUrl: string): Promise<void> {
-    if (await patchAvatar(this, uuid, photoUrl)) await this.getUserDetail(uuid);
+    if ((await requestReply(this, avatarRequest(uuid, photoUrl))).ok) await this.getUserDetail(uuid);
   }
 
   async getUserDetail(uuid: string): Promise<void> {
-    const record = await fetchContestUser(this, uuid);
-    if (record) this.view.provider.showRecord(record);
+    const reply = await requestReply(this, contestUserRequest(uuid));
+    // An empty reply changes nothing.
+    if (reply.ok && reply.value) this.view.provider.showRecord(reply.value);
   }
 }

@@ -1,9 +1,10 @@
+import { requestFaceList } from '../../../face/FaceListUpdate';
 import type { ContestUserModel } from '../../../models/ContestUserModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
-import { requestFaceList } from '../../../widgets/FaceListUpdate';
+import { requestReply } from '../../../mvp/requestReply';
 import { LatestRequest } from '../../../widgets/userList/pickCurrent';
-import { contestListQuery, fetchContestUsers, fetchProjectNames } from '../models/contestReportApi';
+import { contestListQuery, contestUsersRequest, projectNamesRequest } from '../models/contestReportApi';
 import type { UserListPageProvider } from '../provider/UserListPageProvider';
 
 export interface ContestListView extends IMvpView {
@@ -24,14 +25,17 @@ export class UserListPresenter extends BasePagePresenter<ContestListView> {
   async getUserList(): Promise<void> {
     const provider = this.view.provider;
     const isLatest = this._latest.next();
-    const list = await fetchContestUsers(this, contestListQuery(provider.filters, provider.projectNameList));
+    const reply = await requestReply(
+      this,
+      contestUsersRequest(contestListQuery(provider.filters, provider.projectNameList)),
+    );
     // A later tab or search was sent meanwhile: its reply decides.
-    if (list !== null && isLatest()) provider.setModuleList(list);
+    if (reply.ok && isLatest()) provider.setModuleList(reply.value);
   }
 
   async getProjectNameList(): Promise<void> {
-    const list = await fetchProjectNames(this);
-    if (list !== null) this.view.provider.setProjectNameList(list);
+    const reply = await requestReply(this, projectNamesRequest(), { isShow: false });
+    if (reply.ok) this.view.provider.setProjectNameList(reply.value);
   }
 
   /** "更新": every participant's face photo into the face SDK again. */

@@ -1,12 +1,13 @@
+import { type FaceImportPorts, formatPercent } from '../../../face/FaceImportRun';
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
-import { type FaceImportPorts, formatPercent } from '../../../widgets/FaceImportRun';
 import { KioskBackdrop } from '../../../widgets/kiosk/KioskBackdrop';
 import { FaceImportRing } from '../widgets/FaceImportRing';
 import { FaceDownloadImportPageState } from './FaceDownloadImportPageState';
 
-const WHITE = '#FFFFFF';
+const WHITE = Colors.white;
 
 /** The face import screen after sign-in; it has no control but "重试" after a failure. `ports` stand in for the platform in tests. */
 export function FaceDownloadImportPage({ ports }: { ports?: FaceImportPorts } = {}) {
@@ -38,7 +39,7 @@ export function FaceDownloadImportPage({ ports }: { ports?: FaceImportPorts } = 
               border: 'none',
               borderRadius: SizeUtils.getHeight(24),
               background: WHITE,
-              color: '#4677EF',
+              color: Colors.primary,
               fontSize: SizeUtils.getSp(20),
               cursor: 'pointer',
             }}

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { readDrawReply, readSessionDrawList } from '../../session_draw/models/SessionDrawUserModel';
 import { Players, readPlayerCheckList } from './PlayerCheckModel';
 
 const player = { id: 3, uuid: 'u-3', real_name: '周杰', user_type: '1', team_id: null };
@@ -42,29 +41,5 @@ describe('reading the check-in records', () => {
     expect(Players.fromJson({ avatar: 'a', sign_photo: 's' }).shownPhoto).toBe('a');
     expect(Players.fromJson({ avatar: '', sign_photo: 's' }).shownPhoto).toBe('s');
     expect(Players.fromJson({}).shownPhoto).toBeNull();
-  });
-});
-
-describe('reading the draw records', () => {
-  it('reads events with their players and sessions; an event without a list has none', () => {
-    const [a, b] = readSessionDrawList([
-      { uuid: 'e1', title: '车床', player: [{ uuid: 'p', code: 'A01', session: [{ name: 'S', code: 'c' }] }] },
-      { uuid: 'e2', title: '焊接', player: null },
-    ]);
-    expect(a.player?.[0].code).toBe('A01');
-    expect(a.player?.[0].session?.[0].name).toBe('S');
-    expect(b.player).toBeNull();
-  });
-
-  it.each([
-    ['a "player" object', { player: { uuid: 'p', code: null } }, 'p'],
-    ['no "player"', {}, null],
-    ['a null "player"', { player: null }, null],
-  ])('reads the draw reply with %s', (_what, reply, uuid) => {
-    expect(readDrawReply(reply)?.uuid ?? null).toBe(uuid);
-  });
-
-  it('fails on a code sent as a number', () => {
-    expect(() => readDrawReply({ player: { code: 7 } })).toThrow();
   });
 });

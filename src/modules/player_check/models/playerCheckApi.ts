@@ -1,7 +1,6 @@
 import { asObject } from '../../../models/json';
-import type { BasePagePresenter } from '../../../mvp/BasePagePresenter';
-import { readOr, requestReply } from '../../../mvp/requestReply';
-import { type ApiPath, competitionPath } from '../../../net/Api';
+import { competitionPath } from '../../../net/Api';
+import { asArray, type Endpoint, ignoreReply } from '../../../net/Endpoint';
 import { Method } from '../../../net/Method';
 import { type PlayerCheckModel, Players, readPlayerCheckList } from './PlayerCheckModel';
 
@@ -23,48 +22,35 @@ export function signInListQuery(
   return query;
 }
 
-/** The sessions with their players. */
-export const signInListPath = (): ApiPath => competitionPath('players', 'sign-in');
-
-/** One player's check-in (PATCH) and check-in record (GET). */
-export const playerSignInPath = (uuid: string): ApiPath => competitionPath('players', uuid, 'sign-in');
-
-/** GET the sessions with their players under the list's filters. */
-export function fetchSignInList(
-  presenter: BasePagePresenter,
-  query: Record<string, string>,
-): Promise<PlayerCheckModel[] | null> {
-  return readOr(
-    presenter,
-    requestReply(presenter, Method.get, signInListPath(), { isList: true, queryParameters: query }),
-    'playerCheck: list',
-    (value) => readPlayerCheckList(value as unknown[]),
-  );
+/** The sessions with their players under the list's filters. */
+export function signInListRequest(query: Record<string, string>): Endpoint<PlayerCheckModel[]> {
+  return {
+    method: Method.get,
+    url: competitionPath('players', 'sign-in'),
+    queryParameters: query,
+    list: true,
+    name: 'playerCheck: list',
+    read: (json) => readPlayerCheckList(asArray(json)),
+  };
 }
 
-/** PATCH one player's check-in with the recognition photo; true once the server took it. */
-export async function patchSignIn(
-  presenter: BasePagePresenter,
-  uuid: string,
-  photoUrl: string,
-  sessionId: string,
-): Promise<boolean> {
-  const reply = await requestReply(presenter, Method.patch, playerSignInPath(uuid), {
+/** Checks one player in, in the list's session (an empty one is sent as it is), with the recognition photo. */
+export function signInRequest(uuid: string, photoUrl: string, sessionId: string): Endpoint<void> {
+  return {
+    method: Method.patch,
+    url: competitionPath('players', uuid, 'sign-in'),
     queryParameters: { recog_photo: photoUrl, session_id: sessionId },
-  });
-  return reply.ok;
+    read: ignoreReply,
+  };
 }
 
-/** GET one player's check-in record; null for a failure, an unreadable or an empty reply. */
-export async function fetchSignInRecord(
-  presenter: BasePagePresenter,
-  uuid: string,
-  sessionId: string,
-): Promise<Players | null> {
-  return readOr(
-    presenter,
-    requestReply(presenter, Method.get, playerSignInPath(uuid), { queryParameters: { session_id: sessionId } }),
-    'playerCheck: record',
-    (value) => Players.fromJson(asObject(value)),
-  );
+/** One player's check-in record in the session; null for an empty reply. */
+export function signInRecordRequest(uuid: string, sessionId: string): Endpoint<Players | null> {
+  return {
+    method: Method.get,
+    url: competitionPath('players', uuid, 'sign-in'),
+    queryParameters: { session_id: sessionId },
+    name: 'playerCheck: record',
+    read: (json) => (json === null || json === undefined ? null : Players.fromJson(asObject(json))),
+  };
 }

@@ -1,7 +1,8 @@
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
+import { requestReply } from '../../../mvp/requestReply';
 import type { DeskArgs } from '../../../widgets/kiosk/deskArgs';
-import { fetchSignInRecord, patchSignIn } from '../models/playerCheckApi';
+import { signInRecordRequest, signInRequest } from '../models/playerCheckApi';
 import type { PlayerCheckProvider } from '../provider/PlayerCheckProvider';
 
 export interface PlayerCheckView extends IMvpView {
@@ -18,12 +19,14 @@ export class PlayerCheckPresenter extends BasePagePresenter<PlayerCheckView> {
 
   /** Checks the player in with the photo; on success shows the player's record. */
   async updateReportStatus(uuid: string, photoUrl: string): Promise<void> {
-    if (await patchSignIn(this, uuid, photoUrl, this._sessionId)) await this.getUserDetail(uuid);
+    const reply = await requestReply(this, signInRequest(uuid, photoUrl, this._sessionId));
+    if (reply.ok) await this.getUserDetail(uuid);
   }
 
   async getUserDetail(uuid: string): Promise<void> {
-    const record = await fetchSignInRecord(this, uuid, this._sessionId);
-    if (record) this.view.provider.showRecord(record);
+    const reply = await requestReply(this, signInRecordRequest(uuid, this._sessionId));
+    // An empty reply changes nothing.
+    if (reply.ok && reply.value) this.view.provider.showRecord(reply.value);
   }
 
   /** The session the list passed; an empty one is sent as it is. */

@@ -1,7 +1,8 @@
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
+import { requestReply } from '../../../mvp/requestReply';
 import { LatestRequest, pickCurrent } from '../../../widgets/userList/pickCurrent';
-import { fetchSignInList, signInListQuery } from '../models/playerCheckApi';
+import { signInListQuery, signInListRequest } from '../models/playerCheckApi';
 import type { UserListPageProvider } from '../provider/UserListPageProvider';
 
 export interface PlayerCheckListView extends IMvpView {
@@ -21,9 +22,10 @@ export class UserListPresenter extends BasePagePresenter<PlayerCheckListView> {
     const provider = this.view.provider;
     const isLatest = this._latest.next();
     const query = signInListQuery(provider.keyword, provider.status, provider.currentSessionId);
-    const sessions = await fetchSignInList(this, query);
+    const reply = await requestReply(this, signInListRequest(query));
     // A later search or reload was sent meanwhile: its reply decides.
-    if (sessions === null || !isLatest()) return;
+    if (!reply.ok || !isLatest()) return;
+    const sessions = reply.value;
     const pick = pickCurrent(
       sessions,
       provider.currentSessionId,

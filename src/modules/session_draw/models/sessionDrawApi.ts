@@ -1,7 +1,5 @@
-import { asObject } from '../../../models/json';
-import type { BasePagePresenter } from '../../../mvp/BasePagePresenter';
-import { readOr, requestReply } from '../../../mvp/requestReply';
-import { Api, competitionPath } from '../../../net/Api';
+import { competitionPath } from '../../../net/Api';
+import { asArray, type Endpoint, ignoreReply } from '../../../net/Endpoint';
 import { Method } from '../../../net/Method';
 import { type Player, readDrawReply, readSessionDrawList, type SessionDrawUserModel } from './SessionDrawUserModel';
 
@@ -13,40 +11,39 @@ export function drawListQuery(keyword: string): Record<string, string> {
   return keyword === '' ? {} : { keyword };
 }
 
-/** One player's draw in one event; an empty event id is sent as it is. */
+/** One player's draw in one event; each id is one encoded segment, an empty event id is sent as it is. */
 export const drawPath = (eventId: string, uuid: string): string =>
-  `${EVENTS_PATH}/${Api.seg(eventId)}/players/${Api.seg(uuid)}/drawlots`;
+  `${EVENTS_PATH}/${encodeURIComponent(eventId)}/players/${encodeURIComponent(uuid)}/drawlots`;
 
-/** GET the events with their players. */
-export function fetchDrawList(presenter: BasePagePresenter, keyword: string): Promise<SessionDrawUserModel[] | null> {
-  return readOr(
-    presenter,
-    requestReply(presenter, Method.get, competitionPath('assist', 'drawlots'), {
-      isList: true,
-      queryParameters: drawListQuery(keyword),
-    }),
-    'sessionDraw: list',
-    (value) => readSessionDrawList(value as unknown[]),
-  );
+/** The events with their players. */
+export function drawListRequest(keyword: string): Endpoint<SessionDrawUserModel[]> {
+  return {
+    method: Method.get,
+    url: competitionPath('assist', 'drawlots'),
+    queryParameters: drawListQuery(keyword),
+    list: true,
+    name: 'sessionDraw: list',
+    read: (json) => readSessionDrawList(asArray(json)),
+  };
 }
 
-/** PATCH: the server draws for the player (once: a later draw keeps the code); true once it answered. */
-export async function patchDraw(
-  presenter: BasePagePresenter,
-  eventId: string,
-  uuid: string,
-  photoUrl: string,
-): Promise<boolean> {
-  const reply = await requestReply(presenter, Method.patch, drawPath(eventId, uuid), {
+/** The server draws for the player (once: a later draw keeps the code). */
+export function drawRequest(eventId: string, uuid: string, photoUrl: string): Endpoint<void> {
+  return {
+    method: Method.patch,
+    url: drawPath(eventId, uuid),
     // The event's uuid goes twice: in the path and as "project_id".
     queryParameters: { recog_photo: photoUrl, project_id: eventId },
-  });
-  return reply.ok;
+    read: ignoreReply,
+  };
 }
 
-/** GET the player's draw; null for a failure or a reply without a "player" object. */
-export function fetchDraw(presenter: BasePagePresenter, eventId: string, uuid: string): Promise<Player | null> {
-  return readOr(presenter, requestReply(presenter, Method.get, drawPath(eventId, uuid)), 'sessionDraw: record', (v) =>
-    readDrawReply(asObject(v)),
-  );
+/** The player's draw; null for an empty reply or one without a "player" object. */
+export function drawRecordRequest(eventId: string, uuid: string): Endpoint<Player | null> {
+  return {
+    method: Method.get,
+    url: drawPath(eventId, uuid),
+    name: 'sessionDraw: record',
+    read: (json) => (json === null || json === undefined ? null : readDrawReply(json)),
+  };
 }

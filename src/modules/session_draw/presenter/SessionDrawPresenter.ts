@@ -1,7 +1,8 @@
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
+import { requestReply } from '../../../mvp/requestReply';
 import type { DeskArgs } from '../../../widgets/kiosk/deskArgs';
-import { fetchDraw, patchDraw } from '../models/sessionDrawApi';
+import { drawRecordRequest, drawRequest } from '../models/sessionDrawApi';
 import type { SessionDrawProvider } from '../provider/SessionDrawProvider';
 
 export interface SessionDrawView extends IMvpView {
@@ -17,11 +18,12 @@ export class SessionDrawPresenter extends BasePagePresenter<SessionDrawView> {
   }
 
   async updateReportStatus(uuid: string, photoUrl: string): Promise<void> {
-    if (await patchDraw(this, this._eventId, uuid, photoUrl)) await this.getUserDetail(uuid);
+    if ((await requestReply(this, drawRequest(this._eventId, uuid, photoUrl))).ok) await this.getUserDetail(uuid);
   }
 
   async getUserDetail(uuid: string): Promise<void> {
-    const player = await fetchDraw(this, this._eventId, uuid);
+    const reply = await requestReply(this, drawRecordRequest(this._eventId, uuid));
+    const player = reply.ok ? reply.value : null;
     // A self-service desk (no uuid) holds the code back for the letters.
     if (player) this.view.provider.showRecord(player, !this.view.args.uuid);
   }

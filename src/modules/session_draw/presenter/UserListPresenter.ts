@@ -1,9 +1,10 @@
+import { requestFaceList } from '../../../face/FaceListUpdate';
 import type { ContestUserModel } from '../../../models/ContestUserModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
-import { requestFaceList } from '../../../widgets/FaceListUpdate';
+import { requestReply } from '../../../mvp/requestReply';
 import { LatestRequest, pickCurrent } from '../../../widgets/userList/pickCurrent';
-import { fetchDrawList } from '../models/sessionDrawApi';
+import { drawListRequest } from '../models/sessionDrawApi';
 import type { UserListPageProvider } from '../provider/UserListPageProvider';
 
 export interface SessionDrawListView extends IMvpView {
@@ -23,8 +24,10 @@ export class UserListPresenter extends BasePagePresenter<SessionDrawListView> {
   async getUserList(): Promise<void> {
     const provider = this.view.provider;
     const isLatest = this._latest.next();
-    const events = await fetchDrawList(this, provider.keyword);
-    if (events === null || !isLatest()) return;
+    const reply = await requestReply(this, drawListRequest(provider.keyword));
+    // A later search or reload was sent meanwhile: its reply decides.
+    if (!reply.ok || !isLatest()) return;
+    const events = reply.value;
     const pick = pickCurrent(
       events,
       provider.currentEventId,
