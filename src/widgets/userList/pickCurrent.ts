@@ -1,3 +1,5 @@
+import type { Reply } from '../../mvp/requestReply';
+
 /** What a list reply does to the rows on show and to the current tab's id. */
 export interface CurrentPick<R> {
   /** The rows to show; null keeps the rows shown before. */
@@ -36,5 +38,31 @@ export class LatestRequest {
   next(): () => boolean {
     const n = ++this._n;
     return () => n === this._n;
+  }
+}
+
+/**
+ * The reload of a tabbed list (sessions or events with their players): only the latest request's
+ * reply is used, and its rows are picked for the current group as it stands when the reply comes.
+ */
+export class GroupedReload<G, R> {
+  private readonly _latest = new LatestRequest();
+
+  constructor(
+    private readonly idOf: (group: G) => string,
+    private readonly rowsOf: (group: G) => readonly R[] | null,
+  ) {}
+
+  async run(
+    send: () => Promise<Reply<G[]>>,
+    current: () => string,
+    apply: (groups: readonly G[], rows: readonly R[] | null, current: string) => void,
+  ): Promise<void> {
+    const isLatest = this._latest.next();
+    const reply = await send();
+    // A later search or reload was sent meanwhile: its reply decides.
+    if (!reply.ok || !isLatest()) return;
+    const pick = pickCurrent(reply.value, current(), this.idOf, this.rowsOf);
+    apply(reply.value, pick.rows, pick.current);
   }
 }

@@ -1,7 +1,8 @@
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
 import { requestReply } from '../../../mvp/requestReply';
-import { LatestRequest, pickCurrent } from '../../../widgets/userList/pickCurrent';
+import { GroupedReload } from '../../../widgets/userList/pickCurrent';
+import type { PlayerCheckModel, Players } from '../models/PlayerCheckModel';
 import { signInListQuery, signInListRequest } from '../models/playerCheckApi';
 import type { UserListPageProvider } from '../provider/UserListPageProvider';
 
@@ -11,27 +12,23 @@ export interface PlayerCheckListView extends IMvpView {
 
 /** Loads the check-in list: every session with its players under the filters. */
 export class UserListPresenter extends BasePagePresenter<PlayerCheckListView> {
-  private readonly _latest = new LatestRequest();
+  private readonly _reload = new GroupedReload<PlayerCheckModel, Players>(
+    (s) => s.idText,
+    (s) => s.players,
+  );
 
   override safeInitState(): void {
     void this.getUserList();
   }
 
   /** The first load, "搜索" and the reload after the desk; keeps the lit tab and its session. */
-  async getUserList(): Promise<void> {
+  getUserList(): Promise<void> {
     const provider = this.view.provider;
-    const isLatest = this._latest.next();
     const query = signInListQuery(provider.keyword, provider.status, provider.currentSessionId);
-    const reply = await requestReply(this, signInListRequest(query));
-    // A later search or reload was sent meanwhile: its reply decides.
-    if (!reply.ok || !isLatest()) return;
-    const sessions = reply.value;
-    const pick = pickCurrent(
-      sessions,
-      provider.currentSessionId,
-      (s) => s.idText,
-      (s) => s.players,
+    return this._reload.run(
+      () => requestReply(this, signInListRequest(query)),
+      () => provider.currentSessionId,
+      (sessions, rows, current) => provider.setReply(sessions, rows, current),
     );
-    provider.setReply(sessions, pick.rows, pick.current);
   }
 }
