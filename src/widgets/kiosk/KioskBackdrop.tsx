@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
+import { ellipsis } from '../../theme/TextStyles';
 import { ImageUtils } from '../../utils/ImageUtils';
 import { hideSystemBars } from '../../utils/platform';
 import { SizeUtils } from '../../utils/SizeUtils';
@@ -13,7 +14,17 @@ export const KIOSK_CYAN = '#3FE0F5';
  * top left corner, and in a centred column the competition's name, the screen's title and what
  * follows. The system bars stay hidden whatever brought them back (a system dialog, a swipe).
  */
-export function KioskBackdrop({ testId, title, children }: { testId: string; title: string; children: ReactNode }) {
+export function KioskBackdrop({
+  testId,
+  competitionTestId = 'kiosk-competition',
+  title,
+  children,
+}: {
+  testId: string;
+  competitionTestId?: string;
+  title: string;
+  children: ReactNode;
+}) {
   useEffect(() => hideSystemBars());
   return (
     <div
@@ -38,7 +49,10 @@ export function KioskBackdrop({ testId, title, children }: { testId: string; tit
         fit="contain"
         style={{ position: 'absolute', left: SizeUtils.getWidth(24), top: SizeUtils.getHeight(20) }}
       />
-      <div style={{ color: KIOSK_WHITE, fontSize: SizeUtils.getSp(24) }}>
+      <div
+        data-testid={competitionTestId}
+        style={{ maxWidth: '80%', color: KIOSK_WHITE, fontSize: SizeUtils.getSp(24), ...ellipsis }}
+      >
         {SpUtil.getString('selectCompetitionName')}
       </div>
       <div style={{ height: SizeUtils.getHeight(16) }} />

@@ -17,7 +17,11 @@ export function FaceDownloadImportPage({ ports }: { ports?: FaceImportPorts } = 
   const percent = formatPercent(provider.percent);
   const failure = provider.failure;
   return (
-    <KioskBackdrop testId="face-import-page" title={failure === null ? '赛事数据导入中' : '赛事数据导入失败'}>
+    <KioskBackdrop
+      testId="face-import-page"
+      competitionTestId="face-import-competition"
+      title={failure === null ? '赛事数据导入中' : '赛事数据导入失败'}
+    >
       <div style={{ height: SizeUtils.getHeight(40) }} />
       <FaceImportRing text={`${percent}%`} />
       <div style={{ height: SizeUtils.getHeight(40) }} />
