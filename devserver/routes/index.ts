@@ -1,5 +1,6 @@
 import type { RouteDef } from '../http';
 import type { World } from '../world';
+import { appraiseRoutes } from './appraise';
 import { authRoutes } from './auth';
 import { checkinRoutes } from './checkin';
 import { drawlotsRoutes } from './drawlots';
@@ -29,4 +30,5 @@ export const routeModules: Array<(world: World) => RouteDef[]> = [
   scoringRoutes,
   judgeRoutes,
   sessionRoutes,
+  appraiseRoutes,
 ];

@@ -4,6 +4,7 @@ import { PlaceholderPage } from '../../routers/PlaceholderPage';
 import { SizeUtils } from '../../utils/SizeUtils';
 import { HomeRouter } from '../home/HomeRouter';
 import { JudgeManageRouter } from '../judge_manage/JudgeManageRouter';
+import { JudgeRatePage } from '../judge_rate/page/JudgeRatePage';
 import { SessionListPage } from '../session_manage/page/SessionListPage';
 import { TimingToolPage } from '../timing_tool/page/TimingToolPage';
 import { TAB_LOOKS, type TabPath } from './models/tabTable';
@@ -45,7 +46,7 @@ export const TAB_ENTRY_SCREENS: Record<TabPath, () => ReactNode> = {
   '/opusEncrypt': placeholder('/opusEncrypt'),
   '/opusRating': placeholder('/opusRating'),
   '/scoreManage': placeholder('/scoreManage'),
-  '/refereeAppraise': placeholder('/refereeAppraise'),
+  '/refereeAppraise': () => <JudgeRatePage />,
   '/refereeManage': () => (
     <Padded>
       <NavigatorPage routerProvider={new JudgeManageRouter()} />
