@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { checkinRoutes } from './checkin';
 import { drawlotsRoutes } from './drawlots';
 import { frameRoutes } from './frame';
+import { gradeRoutes } from './grades';
 import { homeRoutes } from './home';
 import { judgeRoutes } from './judge';
 import { mainRoutes } from './main';
@@ -28,6 +29,7 @@ export const routeModules: Array<(world: World) => RouteDef[]> = [
   signInRoutes,
   drawlotsRoutes,
   scoringRoutes,
+  gradeRoutes,
   judgeRoutes,
   sessionRoutes,
   appraiseRoutes,

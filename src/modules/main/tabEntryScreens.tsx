@@ -2,6 +2,7 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { NavigatorPage } from '../../routers/NavigatorPage';
 import { PlaceholderPage } from '../../routers/PlaceholderPage';
 import { SizeUtils } from '../../utils/SizeUtils';
+import { GradeManagerPage } from '../grade_manager/page/GradeManagerPage';
 import { HomeRouter } from '../home/HomeRouter';
 import { JudgeManageRouter } from '../judge_manage/JudgeManageRouter';
 import { JudgeRatePage } from '../judge_rate/page/JudgeRatePage';
@@ -45,7 +46,7 @@ export const TAB_ENTRY_SCREENS: Record<TabPath, () => ReactNode> = {
   '/siteRating': placeholder('/siteRating'),
   '/opusEncrypt': placeholder('/opusEncrypt'),
   '/opusRating': placeholder('/opusRating'),
-  '/scoreManage': placeholder('/scoreManage'),
+  '/scoreManage': () => <GradeManagerPage />,
   '/refereeAppraise': () => <JudgeRatePage />,
   '/refereeManage': () => (
     <Padded>
