@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { type ReactNode, useEffect } from 'react';
 import { handleBack, rootNavigator } from '../../routers/Navigator';
+import { ellipsis } from '../../theme/TextStyles';
 import { ImageUtils } from '../../utils/ImageUtils';
 import { SizeUtils } from '../../utils/SizeUtils';
 import { LoadAssetImage } from '../LoadAssetImage';
@@ -138,9 +139,9 @@ export function KioskField({ label, value }: { label: string; value: string | nu
       style={{
         color: KIOSK_WHITE,
         fontSize: SizeUtils.getSp(18),
+        ...ellipsis,
+        // The labels' own blanks ("姓   名:") stay.
         whiteSpace: 'pre',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
         minWidth: 0,
       }}
     >

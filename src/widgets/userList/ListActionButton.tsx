@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Colors } from '../../theme/Colors';
+import { ellipsis } from '../../theme/TextStyles';
 import { SizeUtils } from '../../utils/SizeUtils';
 
 /**
@@ -23,9 +24,7 @@ export function ListActionButton({ text, lit, onTap }: { text: string; lit: bool
         background: lit ? Colors.primary : Colors.fieldGround,
         color: lit ? Colors.white : Colors.textHint,
         fontSize: SizeUtils.getSp(14),
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
+        ...ellipsis,
         cursor: 'pointer',
       }}
     >

@@ -1,12 +1,7 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Colors } from '../../theme/Colors';
 import { SizeUtils } from '../../utils/SizeUtils';
-
-/** One column: its header and its share of the width. */
-export interface UserColumn {
-  title: string;
-  flex: number;
-}
+import { cellStyle, type TableColumn, TableHead, TableRow, TextCells } from '../TableCells';
 
 /** A blue link at a row's end, with what it does to the row's record. */
 export interface UserRowAction<T> {
@@ -15,7 +10,8 @@ export interface UserRowAction<T> {
 }
 
 export interface UserTableProps<T> {
-  columns: readonly UserColumn[];
+  /** The number column first, the links' column last. */
+  columns: readonly TableColumn[];
   items: readonly T[];
   /** The texts of a row's cells after its number, one per column but the first and the last. */
   cellsOf: (item: T) => readonly string[];
@@ -23,21 +19,14 @@ export interface UserTableProps<T> {
   actions: readonly UserRowAction<T>[];
 }
 
-const cell = (flex: number) =>
-  ({
-    flex,
-    minWidth: 0,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    padding: `0 ${SizeUtils.getWidth(4)}px`,
-  }) as const;
+/** A column that takes `flex` shares of the row's width. */
+export const flexColumn = (title: string, flex: number): TableColumn => ({ title, style: { flex, minWidth: 0 } });
 
 /** Rows drawn beyond the visible ones, above and below. */
 const OVERSCAN = 8;
 
 /**
- * The header on a light blue band, then one row per record under a thin divider; empty: the header
+ * The header on a light blue band, then one row per record under a thin line; empty: the header
  * alone. Only the rows in view (and a few around them) are drawn, so a session of hundreds of
  * players shows at once.
  */
@@ -61,23 +50,7 @@ export function UserTable<T>({ columns, items, cellsOf, actions }: UserTableProp
   const last = Math.min(items.length, first + visible + 2 * OVERSCAN);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: SizeUtils.getHeight(40),
-          flexShrink: 0,
-          background: Colors.primaryTint,
-          color: Colors.text,
-          fontSize: SizeUtils.getSp(14),
-        }}
-      >
-        {columns.map((c) => (
-          <div key={c.title} style={cell(c.flex)}>
-            {c.title}
-          </div>
-        ))}
-      </div>
+      <TableHead columns={columns} height={SizeUtils.getHeight(40)} />
       <div
         ref={body}
         data-testid="user-rows"
@@ -85,11 +58,13 @@ export function UserTable<T>({ columns, items, cellsOf, actions }: UserTableProp
         style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
       >
         <div style={{ position: 'relative', height: items.length * rowHeight }}>
-          <div style={{ position: 'absolute', left: 0, right: 0, top: first * rowHeight }}>
-            {items.slice(first, last).map((item, k) => (
+          {items.slice(first, last).map((item, k) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: a row is its position in the reply
+              key={first + k}
+              style={{ position: 'absolute', left: 0, right: 0, top: (first + k) * rowHeight }}
+            >
               <Row
-                // biome-ignore lint/suspicious/noArrayIndexKey: a row is its position in the reply
-                key={first + k}
                 index={first + k}
                 item={item}
                 height={rowHeight}
@@ -97,8 +72,8 @@ export function UserTable<T>({ columns, items, cellsOf, actions }: UserTableProp
                 cellsOf={cellsOf as (item: unknown) => readonly string[]}
                 actions={actions as readonly UserRowAction<unknown>[]}
               />
-            ))}
-          </div>
+            </div>
+          ))}
         </div>
       </div>
     </div>
@@ -109,34 +84,18 @@ interface RowProps {
   index: number;
   item: unknown;
   height: number;
-  columns: readonly UserColumn[];
+  columns: readonly TableColumn[];
   cellsOf: (item: unknown) => readonly string[];
   actions: readonly UserRowAction<unknown>[];
 }
 
 const Row = memo(function Row({ index, item, height, columns, cellsOf, actions }: RowProps) {
-  const texts = cellsOf(item);
+  const last = columns[columns.length - 1];
   return (
-    <div
-      data-testid="user-row"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height,
-        boxSizing: 'border-box',
-        borderBottom: `1px solid ${Colors.divider}`,
-        color: Colors.textSecondary,
-        fontSize: SizeUtils.getSp(14),
-      }}
-    >
-      <div style={cell(columns[0].flex)}>{index + 1}</div>
-      {texts.map((t, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the columns are fixed
-        <div key={i} title={t} style={cell(columns[i + 1]?.flex ?? 1)}>
-          {t}
-        </div>
-      ))}
-      <div style={{ ...cell(columns[columns.length - 1].flex), display: 'flex', gap: SizeUtils.getWidth(12) }}>
+    <TableRow height={height} testId="user-row">
+      <div style={cellStyle(columns[0].style)}>{index + 1}</div>
+      <TextCells columns={columns.slice(1, -1)} texts={cellsOf(item)} />
+      <div style={{ ...cellStyle(last.style), display: 'flex', gap: SizeUtils.getWidth(12) }}>
         {actions.map((a) => (
           <button
             key={a.text}
@@ -155,6 +114,6 @@ const Row = memo(function Row({ index, item, height, columns, cellsOf, actions }
           </button>
         ))}
       </div>
-    </div>
+    </TableRow>
   );
 });

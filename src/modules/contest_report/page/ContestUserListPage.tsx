@@ -5,23 +5,24 @@ import { useNotifier } from '../../../provider/ChangeNotifier';
 import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { ExpandDropdownButton } from '../../../widgets/ExpandDropdownButton';
+import type { TableColumn } from '../../../widgets/TableCells';
 import { FaceUpdateLine } from '../../../widgets/userList/FaceUpdateLine';
 import { ListActionButton, ListTabStrip } from '../../../widgets/userList/ListActionButton';
 import { ListSearchField } from '../../../widgets/userList/ListSearchField';
 import { UserListCard } from '../../../widgets/userList/UserListCard';
-import { type UserColumn, UserTable } from '../../../widgets/userList/UserTable';
+import { flexColumn, UserTable } from '../../../widgets/userList/UserTable';
 import { ALL_EVENTS, REPORT_STATUSES, USER_TYPE_TABS } from '../models/contestReportApi';
 import { ContestUserListPageState } from './ContestUserListPageState';
 
-const COLUMNS: readonly UserColumn[] = [
-  { title: '序号', flex: 0.6 },
-  { title: '姓名', flex: 1 },
-  { title: '赛项名称', flex: 1.3 },
-  { title: '手机号', flex: 1.3 },
-  { title: '身份证号', flex: 1.8 },
-  { title: '所在单位', flex: 1.4 },
-  { title: '报到状态', flex: 1 },
-  { title: '操作', flex: 1.6 },
+const COLUMNS: readonly TableColumn[] = [
+  flexColumn('序号', 0.6),
+  flexColumn('姓名', 1),
+  flexColumn('赛项名称', 1.3),
+  flexColumn('手机号', 1.3),
+  flexColumn('身份证号', 1.8),
+  flexColumn('所在单位', 1.4),
+  flexColumn('报到状态', 1),
+  flexColumn('操作', 1.6),
 ];
 
 const cellsOf = (p: ContestUserModel): readonly string[] => [

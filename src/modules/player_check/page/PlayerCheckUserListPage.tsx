@@ -4,22 +4,23 @@ import { useNotifier } from '../../../provider/ChangeNotifier';
 import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { ExpandDropdownButton } from '../../../widgets/ExpandDropdownButton';
+import type { TableColumn } from '../../../widgets/TableCells';
 import { ListActionButton } from '../../../widgets/userList/ListActionButton';
 import { ListSearchField } from '../../../widgets/userList/ListSearchField';
 import { GroupTabs, UserListCard } from '../../../widgets/userList/UserListCard';
-import { type UserColumn, UserTable } from '../../../widgets/userList/UserTable';
+import { flexColumn, UserTable } from '../../../widgets/userList/UserTable';
 import type { Players } from '../models/PlayerCheckModel';
 import { CHECK_STATUSES } from '../models/playerCheckApi';
 import { PlayerCheckUserListPageState } from './PlayerCheckUserListPageState';
 
-const COLUMNS: readonly UserColumn[] = [
-  { title: '序号', flex: 0.6 },
-  { title: '姓名', flex: 1 },
-  { title: '手机号', flex: 1.3 },
-  { title: '身份证号', flex: 1.8 },
-  { title: '所在单位', flex: 1.5 },
-  { title: '检录状态', flex: 1 },
-  { title: '操作', flex: 1.6 },
+const COLUMNS: readonly TableColumn[] = [
+  flexColumn('序号', 0.6),
+  flexColumn('姓名', 1),
+  flexColumn('手机号', 1.3),
+  flexColumn('身份证号', 1.8),
+  flexColumn('所在单位', 1.5),
+  flexColumn('检录状态', 1),
+  flexColumn('操作', 1.6),
 ];
 
 const cellsOf = (p: Players): readonly string[] => [

@@ -1,5 +1,6 @@
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
+import { ellipsis } from '../../../theme/TextStyles';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import type { DeskPorts } from '../../../widgets/kiosk/DeskChain';
 import type { DeskArgs } from '../../../widgets/kiosk/deskArgs';
@@ -55,9 +56,7 @@ export function SessionDrawDescPage({ ports, ...args }: SessionDrawDescPageProps
             minWidth: 0,
             color: KIOSK_WHITE,
             fontSize: SizeUtils.getSp(22),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...ellipsis,
           }}
         >
           {label}
