@@ -75,9 +75,6 @@ export function chosenAnswer(item: Index, selectedIndex: number): string | null 
   return String(selectedIndex);
 }
 
-/** A module tab's width in design units: 15 per UTF-16 unit of the title, and 15 more. */
-export const tabWidth = (title: string | null): number => 15 * (title ?? '').length + 15;
-
 /** The module a tab shows: that position of the list, or the first when the list is shorter. */
 export function moduleAt(modules: readonly JudgeModuleModel[], position: number): JudgeModuleModel | null {
   return modules[position] ?? modules[0] ?? null;
