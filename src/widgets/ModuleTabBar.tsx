@@ -3,8 +3,8 @@ import { Colors } from '../theme/Colors';
 import { FontSizes } from '../theme/Sizes';
 import { SizeUtils } from '../utils/SizeUtils';
 
-/** A module tab's width in design units: 15 per character of its title, and 15 more. */
-export const moduleTabWidth = (title: string | null): number => 15 * [...(title ?? '')].length + 15;
+/** A tab's width in design units as wide as its title: 15 per character, and 15 more. */
+export const titledTabWidth = (title: string | null): number => 15 * [...(title ?? '')].length + 15;
 
 export interface ModuleTabBarProps<T extends { title: string | null }> {
   modules: readonly T[];
@@ -35,7 +35,7 @@ function ModuleTabBarView<T extends { title: string | null }>({
     >
       {modules.map((m, i) => {
         const lit = i === selected;
-        const width = SizeUtils.getWidth(moduleTabWidth(m.title));
+        const width = SizeUtils.getWidth(titledTabWidth(m.title));
         return (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positions of the module list

@@ -7,8 +7,9 @@ import { ellipsis } from '../../../theme/TextStyles';
 import { NO_NUMBER } from '../../../utils/numberText';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { CustomRadioOption } from '../../../widgets/CustomRadioOption';
+import { titledTabWidth } from '../../../widgets/ModuleTabBar';
 import { MutilImageUpload } from '../../../widgets/MutilImageUpload';
-import { chosenOption, judgeTabWidth, labelAndUnit, numberScore, timeParts } from '../models/detailReaders';
+import { chosenOption, labelAndUnit, numberScore, timeParts } from '../models/detailReaders';
 import type { LeaderRateDetailModel } from '../models/LeaderRateDetailModel';
 import { DialogFrame, dialogButton } from './DialogFrame';
 import { BLUE, DARK_BLUE, GREY_TEXT, LIGHT_GREY, RED } from './gradeStyle';
@@ -45,7 +46,7 @@ function DetailFrame({ model, title, itemLine, photoCaption, dividerAboveClose, 
                 if (i !== selectedJudgeIndex) select(i);
               }}
               style={{
-                width: SizeUtils.getWidth(judgeTabWidth(a.name)),
+                width: SizeUtils.getWidth(titledTabWidth(a.name)),
                 height: SizeUtils.getHeight(28),
                 border: 'none',
                 borderRadius: 2,
