@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { REFEREE_IDS, setGradeWorkflow } from '../devserver/routes/grades';
 import { EVENT_WIRING, SESSION_A1 } from '../devserver/scoringSeed';
 import { COMPETITION_A } from '../devserver/seed';
-import { drawSignature } from './support/app';
+import { drawSignature, pull } from './support/app';
 import { expect, type Fake, test } from './support/fixtures';
 
 const P = `/api/v1/app/competitions/${COMPETITION_A}`;
@@ -334,6 +334,21 @@ test('the tab shows "暂无相关赛事" until the detail comes, and keeps modul
   await page.getByRole('button', { name: '‹ 返回' }).click();
   await expect(moduleTab(page, '职业素养')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('grade-player-row')).toHaveCount(10);
+});
+
+test('a failed first load leaves "暂无相关赛事", and a pull on it tries again', async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  await fake.fault({ method: 'GET', path: P, status: 500, body: { message: '服务器开小差了' }, times: 1 });
+  await openSignedIn({ account: 'referee01', menu: MENU });
+  await expect(toast(page)).toHaveText('服务器开小差了');
+  await expect(page.getByTestId('grade-left')).toContainText('暂无相关赛事');
+  await pull(page, page.getByTestId('grade-left-empty'));
+  await expect(page.getByTestId('race-info')).toBeVisible();
+  await expect(page.getByTestId('grade-event-row').first()).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('grade-workflow')).toBeVisible();
 });
 
 for (const [confirm, asked] of [

@@ -43,13 +43,22 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
   }
 
   override safeInitState(): void {
-    this.getCompetitionDetail();
+    void this.getCompetitionDetail();
   }
 
-  /** The full load: the competition detail, then the groups, modules and totals of its first session. */
-  getCompetitionDetail(): void {
+  /**
+   * The full load: the competition detail, then the groups, modules and totals of its first session.
+   * Settles once the detail's reply is in, whatever the outcome (the pull's spinner).
+   */
+  getCompetitionDetail(): Promise<void> {
+    return new Promise((resolve) => this._loadCompetition(resolve));
+  }
+
+  private _loadCompetition(settled: () => void): void {
     this.request(competitionDetail(), {
+      onError: () => settled(),
       onSuccess: (model) => {
+        settled();
         if (!model) return;
         const provider = this.provider;
         if (!provider.applyCompetitionDetail(model)) return;
@@ -245,7 +254,7 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
           if (!replied) return;
           this.view.showToast(done);
           dialog?.close();
-          this.getCompetitionDetail();
+          void this.getCompetitionDetail();
         },
         onError: () => resolve(),
       });

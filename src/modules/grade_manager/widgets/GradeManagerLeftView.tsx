@@ -6,12 +6,9 @@ import { ellipsis } from '../../../theme/TextStyles';
 import { eventBus } from '../../../utils/EventBus';
 import { RatingBackEvent } from '../../../utils/events';
 import { countText } from '../../../utils/numberText';
-import { SizeUtils } from '../../../utils/SizeUtils';
+import { CompetitionSidePane } from '../../../widgets/CompetitionSidePane';
 import { showTipDialog } from '../../../widgets/DialogTipView';
-import { EmptyView } from '../../../widgets/EmptyView';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
-import { PListView } from '../../../widgets/PListView';
-import { RaceInfoView } from '../../../widgets/scoring/RaceInfoView';
 import { eventStatusWord, isLeader } from '../models/gradeRules';
 import type { GradeManagerPagePresenter } from '../presenter/GradeManagerPagePresenter';
 import type { GradeManagerPageProvider } from '../provider/GradeManagerPageProvider';
@@ -52,47 +49,14 @@ export function GradeManagerLeftView({ provider, presenter }: GradeManagerLeftVi
   };
 
   return (
-    <div
-      data-testid="grade-left"
-      style={{
-        width: SizeUtils.getWidth(260),
-        height: '100%',
-        flexShrink: 0,
-        background: Colors.white,
-        display: 'flex',
-        flexDirection: 'column',
-        marginRight: SizeUtils.getWidth(10),
-      }}
-    >
-      <div style={{ height: 3, background: BLUE }} />
-      <div style={{ height: SizeUtils.getHeight(45), display: 'flex', alignItems: 'center', padding: '0 12px' }}>
-        <LoadAssetImage image="icon_bluecircle" width={15} height={15} />
-        <span style={{ marginLeft: 6, fontSize: 15, color: Colors.text }}>成绩管理</span>
-      </div>
-      <div style={{ height: 0.5, background: Colors.line }} />
-      {model.uuid ? (
-        <>
-          <RaceInfoView raceInfoModel={model} isSelect={false} />
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <PListView
-              onRefresh={async () => presenter.getCompetitionDetail()}
-              loadMore={async () => {}}
-              hasMore={false}
-              pageSize={10}
-              itemCount={events.length}
-              itemBuilder={(i) => <EventRow provider={provider} event={events[i]} onTap={onTap} />}
-            />
-          </div>
-        </>
-      ) : (
-        <EmptyView
-          width={SizeUtils.getWidth(260)}
-          height={SizeUtils.getHeight(400)}
-          imageName="icon_race_empty"
-          text="暂无相关赛事"
-        />
-      )}
-    </div>
+    <CompetitionSidePane
+      title="成绩管理"
+      testId="grade-left"
+      model={model}
+      onRefresh={() => presenter.getCompetitionDetail()}
+      eventCount={events.length}
+      eventBuilder={(i) => <EventRow provider={provider} event={events[i]} onTap={onTap} />}
+    />
   );
 }
 
