@@ -119,6 +119,43 @@ test('the grades move from submission to publication across the referee and the 
   await expect(workflow(page)).toHaveText('成绩已公示');
 });
 
+test('numbers the server leaves out show "--": the counts, the unrated count, a total and its rank', async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  // The referee's first load: the detail comes without player counts.
+  setGradeWorkflow(fake.server.world, { confirm: { referee01: 'submit' } });
+  const token = fake.server.world.issueToken('referee01');
+  const detail = await (await fetch(`${fake.url}${P}`, { headers: { Authorization: `Bearer ${token}` } })).json();
+  for (const event of detail.event)
+    for (const session of event.session) {
+      delete session.player_count;
+      delete session.success_player_count;
+    }
+  await fake.fault({ method: 'GET', path: P, status: 200, body: detail, times: 1 });
+  await open(page, openSignedIn, 'referee01');
+  await expect(page.getByTestId('grade-event-count').first()).toHaveText('--/--');
+  await expect(page.getByTestId('grade-workflow-hint')).toHaveText('您还有--选手评分未完成，请确认是否提交成绩');
+  await workflow(page).click();
+  const summit = page.getByTestId('grade-summit-dialog');
+  await expect(summit.getByTestId('grade-summit-message')).toHaveText(
+    '您还有--位选手未完成评分,请确认是否提交选手成绩',
+  );
+  await summit.getByRole('button', { name: '取消' }).click();
+  await expect(summit).toBeHidden();
+
+  await open(page, openSignedIn, 'chief01');
+  await workflow(page).click();
+  await expect(workflow(page)).toHaveText('成绩解密');
+  const unscored = page
+    .getByTestId('grade-total-row')
+    .filter({ has: page.getByTestId('grade-row-player').getByText('10', { exact: true }) });
+  await expect(unscored.getByTestId('grade-row-total')).toHaveText('--');
+  await expect(unscored.getByTestId('grade-rank')).toHaveText('第--名');
+  await expect(page.getByTestId('grade-page')).not.toContainText(/null|NaN|undefined/);
+});
+
 test("the chief referee returns two referees' results for one player, and a return of nobody sends nothing", async ({
   page,
   openSignedIn,
