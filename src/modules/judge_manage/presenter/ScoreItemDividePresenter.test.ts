@@ -22,7 +22,9 @@ function setUp(graderId: number, answers: Matcher[] = []) {
   const view = Object.assign(new FakeMvpView(), { provider, graderId });
   const set = setUpPresenter(new ScoreItemDividePresenter(), view, { account: 'chief01', answers });
   const sent = () =>
-    set.fake.requests.map((r) => `${r.method} ${new URL(r.fullUrl).pathname.replace(P, 'P')}${new URL(r.fullUrl).search}`);
+    set.fake.requests.map(
+      (r) => `${r.method} ${new URL(r.fullUrl).pathname.replace(P, 'P')}${new URL(r.fullUrl).search}`,
+    );
   const sheet = judgeSheet(set.world, COMPETITION_A);
   const referee = sheet.referees.find((r) => r.grader_id === graderId);
   return { ...set, provider, sent, sheet, referee };
