@@ -1,7 +1,7 @@
 import { useBuildContext } from '../routers/Navigator';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { Colors } from '../theme/Colors';
-import { FontSizes } from '../theme/Sizes';
+import { FontSizes, TITLE_BAR_HEIGHT } from '../theme/Sizes';
 import { SizeUtils } from '../utils/SizeUtils';
 import { LoadAssetImage } from './LoadAssetImage';
 
@@ -20,7 +20,14 @@ export function BackTitleBar({ title, titleIcon, showBack, onBack, inset = 0 }: 
   const context = useBuildContext();
   return (
     <div>
-      <div style={{ height: SizeUtils.getHeight(45), display: 'flex', alignItems: 'center', padding: `0 ${inset}px` }}>
+      <div
+        style={{
+          height: SizeUtils.getHeight(TITLE_BAR_HEIGHT),
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${inset}px`,
+        }}
+      >
         {titleIcon && (
           <>
             <LoadAssetImage image={titleIcon} width={15} height={15} />

@@ -2,6 +2,7 @@ import type { Event } from '../../../models/scoring/CompetitionDetailModel';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useBuildContext } from '../../../routers/Navigator';
 import { Colors } from '../../../theme/Colors';
+import { TITLE_BAR_HEIGHT } from '../../../theme/Sizes';
 import { eventBus } from '../../../utils/EventBus';
 import { RatingBackEvent } from '../../../utils/events';
 import { SizeUtils } from '../../../utils/SizeUtils';
@@ -63,7 +64,14 @@ export function GradeManagerLeftView({ provider, presenter }: GradeManagerLeftVi
       }}
     >
       <div style={{ height: 3, background: BLUE }} />
-      <div style={{ height: SizeUtils.getHeight(45), display: 'flex', alignItems: 'center', padding: '0 12px' }}>
+      <div
+        style={{
+          height: SizeUtils.getHeight(TITLE_BAR_HEIGHT),
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 12px',
+        }}
+      >
         <LoadAssetImage image="icon_bluecircle" width={15} height={15} />
         <span style={{ marginLeft: 6, fontSize: 15, color: Colors.text }}>成绩管理</span>
       </div>

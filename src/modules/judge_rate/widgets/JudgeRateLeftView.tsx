@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { Colors } from '../../../theme/Colors';
-import { FontSizes } from '../../../theme/Sizes';
+import { FontSizes, TITLE_BAR_HEIGHT } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
@@ -61,7 +61,14 @@ export function JudgeRateLeftView({ provider, presenter }: JudgeRateLeftViewProp
       }}
     >
       <div style={{ height: 3, background: Colors.primary, flexShrink: 0 }} />
-      <div style={{ height: SizeUtils.getHeight(45), display: 'flex', alignItems: 'center', padding: '0 12px' }}>
+      <div
+        style={{
+          height: SizeUtils.getHeight(TITLE_BAR_HEIGHT),
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 12px',
+        }}
+      >
         <LoadAssetImage image="icon_bluecircle" width={15} height={15} />
         <span style={{ marginLeft: 6, fontSize: FontSizes.title, color: Colors.text }}>执裁评价</span>
       </div>
