@@ -19,7 +19,8 @@ export interface BackTitleBarProps {
 export function BackTitleBar({ title, titleIcon, showBack, onBack, inset = 0 }: BackTitleBarProps) {
   const context = useBuildContext();
   return (
-    <div>
+    // Never squeezed by a column below it that runs long.
+    <div style={{ flexShrink: 0 }}>
       <div
         style={{
           height: SizeUtils.getHeight(TITLE_BAR_HEIGHT),
