@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import type { CompetitionDetailModel } from '../models/scoring/CompetitionDetailModel';
 import { Colors } from '../theme/Colors';
-import { FontSizes } from '../theme/Sizes';
 import { SizeUtils } from '../utils/SizeUtils';
+import { BackTitleBar } from './BackTitleBar';
 import { EmptyView } from './EmptyView';
-import { LoadAssetImage } from './LoadAssetImage';
 import { PListView } from './PListView';
 import { RaceInfoView } from './scoring/RaceInfoView';
 
@@ -50,11 +49,7 @@ export function CompetitionSidePane({
       }}
     >
       <div style={{ height: 3, background: Colors.primary, flexShrink: 0 }} />
-      <div style={{ height: SizeUtils.getHeight(45), display: 'flex', alignItems: 'center', padding: '0 12px' }}>
-        <LoadAssetImage image="icon_bluecircle" width={15} height={15} />
-        <span style={{ marginLeft: 6, fontSize: FontSizes.title, color: Colors.text }}>{title}</span>
-      </div>
-      <div style={{ height: 0.5, background: Colors.line, flexShrink: 0 }} />
+      <BackTitleBar title={title} titleIcon="icon_bluecircle" showBack={false} inset={12} />
       {!model.uuid ? (
         <div data-testid={`${testId}-empty`} style={{ flex: 1, minHeight: 0 }}>
           <PListView
