@@ -12,6 +12,7 @@ import { Log } from './utils/Log';
 import { SizeUtils } from './utils/SizeUtils';
 import { SpUtil } from './utils/SpUtil';
 import { ToastOverlay } from './utils/Toast';
+import { TopBannerOverlay } from './widgets/TopBanner';
 
 /** The first screen: sign-in while no access token or no competition is stored, else the main shell. */
 export function firstScreen(): AppPath {
@@ -37,30 +38,30 @@ export async function initPlatformState(jpush: JPush): Promise<void> {
     try {
       await jpush.addEventHandler({
         onReceiveNotification: (message) => {
-          console.debug('jpush: onReceiveNotification:', JSON.stringify(message));
+          Log.d(`jpush: onReceiveNotification: ${JSON.stringify(message)}`);
           eventBus.fire(new NewNotifyEvent());
         },
         onOpenNotification: (message) => {
-          console.debug('jpush: onOpenNotification:', JSON.stringify(message));
+          Log.d(`jpush: onOpenNotification: ${JSON.stringify(message)}`);
         },
         onReceiveMessage: (message) => {
-          console.debug('jpush: onReceiveMessage:', JSON.stringify(message));
+          Log.d(`jpush: onReceiveMessage: ${JSON.stringify(message)}`);
           eventBus.fire(new NewNotifyEvent());
         },
         onReceiveNotificationAuthorization: (message) => {
-          console.debug('jpush: onReceiveNotificationAuthorization:', JSON.stringify(message));
+          Log.d(`jpush: onReceiveNotificationAuthorization: ${JSON.stringify(message)}`);
         },
       });
     } catch (e) {
       // A platform failure while registering the callbacks does not stop the set-up.
-      console.debug('jpush: addEventHandler failed:', String(e));
+      Log.d(`jpush: addEventHandler failed: ${String(e)}`);
     }
     await jpush.setup(config.pushAppKey, config.pushChannel);
     await jpush.applyPushAuthority();
     const id = await jpush.getRegistrationID();
-    console.debug('jpush registration id:', id);
+    Log.d(`jpush registration id: ${id}`);
   } catch (e) {
-    console.debug('jpush: set-up ended:', String(e));
+    Log.d(`jpush: set-up ended: ${String(e)}`);
   }
 }
 
@@ -96,6 +97,7 @@ export function MyApp() {
         button { font-family: inherit; }`}</style>
       <NavigatorView navigator={rootNavigator} />
       <ToastOverlay />
+      <TopBannerOverlay />
     </div>
   );
 }

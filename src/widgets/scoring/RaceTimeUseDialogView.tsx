@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { SizeUtils } from '../../utils/SizeUtils';
+import { FontSizes } from '../../theme/Sizes';
 import { MutilImageUpload } from '../MutilImageUpload';
-import { BlueBarLine, itemTitleLine, ScoreDialogFrame, TipsLine } from './ScoreDialogFrame';
+import { BlueBarLine, fieldBox, itemTitleLine, ScoreDialogFrame, TipsLine } from './ScoreDialogFrame';
 import { digitsOnly, timePrefill } from './scoreAnswers';
 import { type ScoreDialogProps, useScoreDialog } from './useScoreDialog';
 
@@ -27,23 +27,17 @@ export function RaceTimeUseDialogView(props: ScoreDialogProps) {
       <BlueBarLine>{itemTitleLine(model.title)}</BlueBarLine>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', margin: '12px 0' }}>
         {UNITS.map((unit, i) => (
-          <label key={unit} style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 13, color: '#333333' }}>
+          <label
+            key={unit}
+            style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: FontSizes.button, color: '#333333' }}
+          >
             <input
               aria-label={unit}
               inputMode="numeric"
               value={fields[i]}
               readOnly={!d.haveAnswer}
               onChange={(e) => setField(i, e.currentTarget.value)}
-              style={{
-                width: SizeUtils.getWidth(110),
-                height: SizeUtils.getHeight(42),
-                boxSizing: 'border-box',
-                background: '#F5F5F5',
-                border: '0.5px solid #DDDDDD',
-                borderRadius: 4,
-                textAlign: 'center',
-                fontSize: 14,
-              }}
+              style={{ ...fieldBox(110), textAlign: 'center' }}
             />
             {unit}
           </label>

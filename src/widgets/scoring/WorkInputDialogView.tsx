@@ -1,8 +1,18 @@
 import { useState } from 'react';
+import { FontSizes } from '../../theme/Sizes';
 import { SizeUtils } from '../../utils/SizeUtils';
 import { Toast } from '../../utils/Toast';
 import { MutilImageUpload } from '../MutilImageUpload';
-import { BLUE, BlueBarLine, itemTitleLine, RED, SampleImages, ScoreDialogFrame, TipsLine } from './ScoreDialogFrame';
+import {
+  BLUE,
+  BlueBarLine,
+  fieldBox,
+  itemTitleLine,
+  RED,
+  SampleImages,
+  ScoreDialogFrame,
+  TipsLine,
+} from './ScoreDialogFrame';
 import { checkNumberScore, isDeduct, numberAnswer, numberLabel, numberPrefill } from './scoreAnswers';
 import { type ScoreDialogProps, useScoreDialog } from './useScoreDialog';
 
@@ -37,7 +47,7 @@ export function WorkInputDialogView(props: ScoreDialogProps) {
     >
       <BlueBarLine>{itemTitleLine(model.title, fullScore)}</BlueBarLine>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '12px 0', flexWrap: 'wrap' }}>
-        <span style={{ fontSize: 14, color: deduct ? RED : BLUE }}>{title}</span>
+        <span style={{ fontSize: FontSizes.body, color: deduct ? RED : BLUE }}>{title}</span>
         <input
           aria-label="得分"
           inputMode="decimal"
@@ -45,16 +55,7 @@ export function WorkInputDialogView(props: ScoreDialogProps) {
           placeholder={model.content?.questionNotice ?? ''}
           readOnly={!d.haveAnswer}
           onChange={(e) => setText(e.currentTarget.value)}
-          style={{
-            width: SizeUtils.getWidth(250),
-            height: SizeUtils.getHeight(42),
-            boxSizing: 'border-box',
-            background: '#F5F5F5',
-            border: '0.5px solid #DDDDDD',
-            borderRadius: 4,
-            padding: '0 10px',
-            fontSize: 14,
-          }}
+          style={{ ...fieldBox(250), padding: '0 10px' }}
         />
         {isEdit && !deduct && (
           <>
@@ -83,7 +84,7 @@ function QuickButton({ text, onTap }: { text: string; onTap: () => void }) {
         borderRadius: 2,
         background: '#FFFFFF',
         color: BLUE,
-        fontSize: 13,
+        fontSize: FontSizes.button,
         cursor: 'pointer',
       }}
     >
