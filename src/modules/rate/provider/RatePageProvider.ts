@@ -1,7 +1,6 @@
-import { CompetitionDetailModel, Event, Session } from '../../../models/scoring/CompetitionDetailModel';
 import { Category, Index, SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
 import { Player, WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
-import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+import { CompetitionSessionProvider } from '../../../provider/CompetitionSessionProvider';
 
 /**
  * What on-site rating shows: the competition, the current event, session, player and module, the
@@ -9,10 +8,7 @@ import { ChangeNotifier } from '../../../provider/ChangeNotifier';
  * fields (`currentCategory`, `currentIndex`, `currentPlayerIndex`, `rateStatus`) are written
  * directly and notify nothing until `refreshData()` or another setter.
  */
-export class RatePageProvider extends ChangeNotifier {
-  private _rateDetailModel = new CompetitionDetailModel();
-  private _competitionItems = Event.empty();
-  private _currentSession = new Session();
+export class RatePageProvider extends CompetitionSessionProvider {
   private _moduleModelList: readonly SiteRateModuleModel[] = [];
   private _currentModuleModel = new SiteRateModuleModel();
   /** The open category: the one whose id equals this one's. */
@@ -25,19 +21,9 @@ export class RatePageProvider extends ChangeNotifier {
   /** Position of the current player in his group, to find the next one. */
   currentPlayerIndex = 0;
   private _autoNextPlayer = false;
-  private _currentSelectBtn = '';
   /** Name of the open status group; a value no group has keeps them all closed. */
   rateStatus = 'pending';
 
-  get rateDetailModel(): CompetitionDetailModel {
-    return this._rateDetailModel;
-  }
-  get competitionItems(): Event {
-    return this._competitionItems;
-  }
-  get currentSession(): Session {
-    return this._currentSession;
-  }
   get moduleModelList(): readonly SiteRateModuleModel[] {
     return this._moduleModelList;
   }
@@ -56,27 +42,12 @@ export class RatePageProvider extends ChangeNotifier {
   get autoNextPlayer(): boolean {
     return this._autoNextPlayer;
   }
-  get currentSelectBtn(): string {
-    return this._currentSelectBtn;
-  }
 
   /** A player is chosen. */
   get hasPlayer(): boolean {
     return this._currentPlayer.playerId !== null;
   }
 
-  setRateDetailModel(model: CompetitionDetailModel): void {
-    this._rateDetailModel = model;
-    this.notifyListeners();
-  }
-  setCompetitionItems(event: Event): void {
-    this._competitionItems = event;
-    this.notifyListeners();
-  }
-  setCurrentSession(session: Session): void {
-    this._currentSession = session;
-    this.notifyListeners();
-  }
   setModuleModelList(list: readonly SiteRateModuleModel[]): void {
     this._moduleModelList = list;
     this.notifyListeners();
@@ -99,10 +70,6 @@ export class RatePageProvider extends ChangeNotifier {
   }
   setAutoNextPlayer(on: boolean): void {
     this._autoNextPlayer = on;
-    this.notifyListeners();
-  }
-  setCurrentSelectBtn(uuid: string): void {
-    this._currentSelectBtn = uuid;
     this.notifyListeners();
   }
 
