@@ -3,7 +3,8 @@ import { checkInTab } from './checkInTab';
 import type { BenchFigure } from './context';
 import { firstScreen } from './firstScreen';
 import { grades } from './grades';
+import { rate } from './rate';
 import { scoreItemTick } from './scoreItemTick';
 
 /** Every figure `npm run bench` prints, in order; a feature adds its own here. */
-export const FIGURES: BenchFigure[] = [firstScreen, scoreItemTick, appraise, grades, checkInTab];
+export const FIGURES: BenchFigure[] = [firstScreen, scoreItemTick, appraise, grades, checkInTab, rate];

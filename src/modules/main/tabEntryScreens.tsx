@@ -6,6 +6,7 @@ import { GradeManagerPage } from '../grade_manager/page/GradeManagerPage';
 import { HomeRouter } from '../home/HomeRouter';
 import { JudgeManageRouter } from '../judge_manage/JudgeManageRouter';
 import { JudgeRatePage } from '../judge_rate/page/JudgeRatePage';
+import { RatePage } from '../rate/page/RatePage';
 import { SessionListPage } from '../session_manage/page/SessionListPage';
 import { TimingToolPage } from '../timing_tool/page/TimingToolPage';
 import { TAB_LOOKS, type TabPath } from './models/tabTable';
@@ -43,7 +44,7 @@ export const TAB_ENTRY_SCREENS: Record<TabPath, () => ReactNode> = {
     </Padded>
   ),
   '/sessionManager': () => <SessionListPage />,
-  '/siteRating': placeholder('/siteRating'),
+  '/siteRating': () => <RatePage />,
   '/opusEncrypt': placeholder('/opusEncrypt'),
   '/opusRating': placeholder('/opusRating'),
   '/scoreManage': () => <GradeManagerPage />,
