@@ -61,8 +61,8 @@ export const rate: BenchFigure = {
       const sites = Array.from({ length: ctx.runs }, (_, i) => `${i * 37 + 2}号`);
       const live: number[] = [];
       for (const site of sites) live.push(await sheetGap(page, left, site));
-      // The frame writes every reply to the console member by member; with the debugger of the
-      // bench attached that costs far more than on a device, so it is measured apart as well.
+      // The frame writes every reply to the console; with the bench's debugger attached that can
+      // cost more than on a device, so the time is also measured with the console muted.
       await page.evaluate('console.debug = () => {}');
       const muted: number[] = [];
       for (const site of sites)
