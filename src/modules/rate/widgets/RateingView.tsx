@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { Category, MISSING_NUMBER, type SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
+import { Category, type SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
 import { useViewState } from '../../../mvp/useLifecycle';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useBuildContext } from '../../../routers/Navigator';
 import { Colors } from '../../../theme/Colors';
+import { NO_NUMBER } from '../../../utils/numberText';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { StrUtil } from '../../../utils/StrUtil';
 import { EmptyView } from '../../../widgets/EmptyView';
@@ -133,7 +134,7 @@ function ModuleScoreLine({ module }: { module: SiteRateModuleModel }) {
       {module.isRejected === 1 && <span style={{ color: Colors.error }}> (退回)</span>}
       <span style={{ flex: 1 }} />
       <span data-testid="module-score" style={{ color: Colors.success }}>
-        {`得分: ${module.score === null ? MISSING_NUMBER : StrUtil.formatterNum(module.score)}`}
+        {`得分: ${module.score === null ? NO_NUMBER : StrUtil.formatterNum(module.score)}`}
       </span>
     </div>
   );
