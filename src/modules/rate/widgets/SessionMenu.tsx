@@ -3,6 +3,7 @@ import { type BuildContext, useBuildContext } from '../../../routers/Navigator';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { showDialog } from '../../../routers/showDialog';
 import { Colors } from '../../../theme/Colors';
+import { ellipsis } from '../../../theme/TextStyles';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 
@@ -58,9 +59,7 @@ function SessionMenu({ sessions, currentId, left, top }: SessionMenuProps) {
             width={14}
             height={14}
           />
-          <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {s.name ?? ''}
-          </span>
+          <span style={{ minWidth: 0, ...ellipsis }}>{s.name ?? ''}</span>
         </button>
       ))}
     </div>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { numberText } from '../../../models/scoring/SiteRateModuleModel';
 import type { WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
 import { Colors } from '../../../theme/Colors';
+import { ellipsis } from '../../../theme/TextStyles';
+import { countText } from '../../../utils/numberText';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { FoldHeader } from './FoldHeader';
 
@@ -24,7 +25,7 @@ export function StatusGroupBlock({ group, open, currentPlayerId, onToggle, onPla
         trailing={<LoadAssetImage image="icon_up" width={12} height={12} />}
       >
         {`${group.name ?? ''}   (`}
-        <span style={{ color: Colors.primary }}>{numberText(group.count)}</span>)
+        <span style={{ color: Colors.primary }}>{countText(group.count)}</span>)
       </FoldHeader>
       {open &&
         players.map((player, i) => (
@@ -68,9 +69,7 @@ const PlayerRow = memo(function PlayerRow({ group, position, siteNumber, current
         color: current ? Colors.white : Colors.text,
         fontSize: 13,
         cursor: 'pointer',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
+        ...ellipsis,
       }}
     >
       {`${siteNumber}号`}
