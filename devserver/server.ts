@@ -81,7 +81,9 @@ export async function createFakeServer({ port = 0, host = '127.0.0.1' } = {}): P
         return;
       }
       ctx.params = params;
-      send(res, await route.handler(ctx));
+      const reply = await route.handler(ctx);
+      if (reply === null) continue;
+      send(res, reply);
       return;
     }
     send(res, fail(404, `No route for ${method} ${url.pathname}`));
