@@ -38,30 +38,30 @@ export async function initPlatformState(jpush: JPush): Promise<void> {
     try {
       await jpush.addEventHandler({
         onReceiveNotification: (message) => {
-          console.debug('jpush: onReceiveNotification:', JSON.stringify(message));
+          Log.d(`jpush: onReceiveNotification: ${JSON.stringify(message)}`);
           eventBus.fire(new NewNotifyEvent());
         },
         onOpenNotification: (message) => {
-          console.debug('jpush: onOpenNotification:', JSON.stringify(message));
+          Log.d(`jpush: onOpenNotification: ${JSON.stringify(message)}`);
         },
         onReceiveMessage: (message) => {
-          console.debug('jpush: onReceiveMessage:', JSON.stringify(message));
+          Log.d(`jpush: onReceiveMessage: ${JSON.stringify(message)}`);
           eventBus.fire(new NewNotifyEvent());
         },
         onReceiveNotificationAuthorization: (message) => {
-          console.debug('jpush: onReceiveNotificationAuthorization:', JSON.stringify(message));
+          Log.d(`jpush: onReceiveNotificationAuthorization: ${JSON.stringify(message)}`);
         },
       });
     } catch (e) {
       // A platform failure while registering the callbacks does not stop the set-up.
-      console.debug('jpush: addEventHandler failed:', String(e));
+      Log.d(`jpush: addEventHandler failed: ${String(e)}`);
     }
     await jpush.setup(config.pushAppKey, config.pushChannel);
     await jpush.applyPushAuthority();
     const id = await jpush.getRegistrationID();
-    console.debug('jpush registration id:', id);
+    Log.d(`jpush registration id: ${id}`);
   } catch (e) {
-    console.debug('jpush: set-up ended:', String(e));
+    Log.d(`jpush: set-up ended: ${String(e)}`);
   }
 }
 

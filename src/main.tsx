@@ -1,7 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, startApp } from './MyApp';
-import { fixTextZoom, listenBackButton, lockLandscape } from './utils/platform';
+import { listenBackButton } from './routers/backButton';
+import { fixTextZoom, lockLandscape } from './utils/platform';
 import { SpUtil } from './utils/SpUtil';
 
 async function main(): Promise<void> {

@@ -3,6 +3,8 @@ import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { showDialog } from '../routers/showDialog';
 import { type Disposable, DisposableStore } from '../utils/Disposable';
 import { type EventClass, eventBus, type Listener } from '../utils/EventBus';
+import type { AppEvent } from '../utils/events';
+import { errorText, Log } from '../utils/Log';
 import { Toast } from '../utils/Toast';
 import type { BasePagePresenter } from './BasePagePresenter';
 import type { ILifecycle, IMvpView } from './interfaces';
@@ -71,7 +73,7 @@ export abstract class BasePageState<P extends BasePagePresenter<IMvpView>> imple
   }
 
   /** Listens on the event bus while the page lives; the returned disposable ends it sooner. */
-  protected listen<E extends object>(eventClass: EventClass<E>, listener: Listener<E>): Disposable {
+  protected listen<E extends AppEvent>(eventClass: EventClass<E>, listener: Listener<E>): Disposable {
     return this.register(eventBus.on(eventClass, listener));
   }
 
@@ -104,7 +106,7 @@ export abstract class BasePageState<P extends BasePagePresenter<IMvpView>> imple
       this.dialogContext = this._dialog.route.context;
     } catch (e) {
       this._isShowDialog = false;
-      console.error('showProgress:', e);
+      Log.e(`showProgress: ${errorText(e)}`);
     }
   }
 

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { type Disposable, DisposableStore } from '../utils/Disposable';
 import { type EventClass, eventBus, type Listener } from '../utils/EventBus';
+import type { AppEvent } from '../utils/events';
 import type { ViewState } from './useLifecycle';
 
 /**
@@ -19,7 +20,7 @@ export abstract class BaseViewState extends ChangeNotifier implements ViewState 
   }
 
   /** Listens on the event bus while the view lives. */
-  protected listen<E extends object>(eventClass: EventClass<E>, listener: Listener<E>): Disposable {
+  protected listen<E extends AppEvent>(eventClass: EventClass<E>, listener: Listener<E>): Disposable {
     return this.register(eventBus.on(eventClass, listener));
   }
 

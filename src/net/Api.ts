@@ -43,25 +43,3 @@ export function competitionPath(...segments: (string | number)[]): ApiPath {
 export function competitionPathFor(competitionId: string | number, ...segments: (string | number)[]): string {
   return COMPETITION_PREFIX + encodeURIComponent(String(competitionId)) + joinSegments(segments);
 }
-
-export const Api = {
-  /**
-   * The competition prefix: "/api/v1/app/competitions/" and the stored competition id (read on every call).
-   * @deprecated build the path with `competitionPath(...segments)`.
-   */
-  getApiPrefix(): string {
-    return COMPETITION_PREFIX + encodeURIComponent(SpUtil.getString('selectCompetition'));
-  },
-
-  /** One path segment from outside input (an id, a uuid, a work number), encoded. */
-  seg(value: string | number): string {
-    return encodeURIComponent(String(value));
-  },
-
-  /** A path for the selected competition that was built while none was stored. */
-  lacksCompetition(path: string): boolean {
-    if (!path.startsWith(COMPETITION_PREFIX)) return false;
-    const rest = path.slice(COMPETITION_PREFIX.length);
-    return rest === '' || rest.startsWith('/') || rest.startsWith('?');
-  },
-};

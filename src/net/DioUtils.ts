@@ -1,7 +1,7 @@
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { config } from '../config';
-import { Log } from '../utils/Log';
-import { Api, type ApiPath, MissingCompetition } from './Api';
+import { errorText, Log } from '../utils/Log';
+import { type ApiPath, MissingCompetition } from './Api';
 import { ExceptionHandle } from './ExceptionHandle';
 import {
   createAuthInterceptor,
@@ -42,7 +42,7 @@ export function decodeBody(text: unknown): Json {
     if (typeof value === 'object' && value !== null) return value;
     return null;
   } catch (e) {
-    console.warn('reply is not JSON:', String(e));
+    Log.e(`reply is not JSON: ${String(e)}`);
     return null;
   }
 }
@@ -123,7 +123,7 @@ export class DioUtils {
    */
   asyncRequestAction(method: Method, url: ApiPath, request: RequestParams = {}): void {
     const { isList = false, onSuccess, onSuccessList, onError } = request;
-    if (url instanceof MissingCompetition || Api.lacksCompetition(url)) {
+    if (url instanceof MissingCompetition) {
       Log.e(`未选择赛事，请求未发送： ${url}`);
       this.onError(ErrorCode.unknown, '请先选择赛事', onError);
       return;
@@ -168,6 +168,6 @@ function runCallback(fn: () => void, where: string): void {
   try {
     fn();
   } catch (e) {
-    Log.e(`callback of ${where} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+    Log.e(`callback of ${where} failed: ${errorText(e)}`);
   }
 }

@@ -1,58 +1,61 @@
-import { UNREADABLE_REPLY } from '../models/json';
-import type { BasePagePresenter } from '../mvp/BasePagePresenter';
-import type { IMvpView } from '../mvp/interfaces';
-import { Log } from '../utils/Log';
 import type { ApiPath } from './Api';
+import type { Json } from './DioUtils';
 import type { Method } from './Method';
-import { ErrorCode } from './NetError';
 
-/** One request of the application server: its method, path, query, body and the reader of its reply. */
+/**
+ * One request of the application server, written once beside the models of the feature that
+ * uses it: method, path, query, body and how its reply is read. Presenters send it with
+ * `this.request(endpoint, handlers)` (or `send(presenter, endpoint, handlers)`) and never write a
+ * path themselves.
+ */
 export interface Endpoint<T> {
-  method: Method;
-  url: ApiPath;
+  readonly method: Method;
+  /** Built with `competitionPath(...)` for the selected competition's data. */
+  readonly url: ApiPath;
   /** Query values in the order the server expects them; the client encodes them. */
-  queryParameters?: Record<string, unknown>;
-  /** The JSON body. */
-  params?: unknown;
-  /** Reads the decoded reply; throws on a reply of the wrong shape. */
-  read: (json: unknown) => T;
+  readonly queryParameters?: Record<string, unknown>;
+  /** The JSON body (never sent with GET). */
+  readonly params?: unknown;
+  readonly headers?: Readonly<Record<string, string>>;
+  /** The reply must be a JSON array; anything else fails as 9999 "未知异常" before `read`. */
+  readonly list?: boolean;
+  /**
+   * Reads the decoded reply (null for an empty body) into the screen's model. It throws on a
+   * reply of the wrong shape, which the request reports as unreadable instead of a success.
+   */
+  readonly read: (json: Json) => T;
+  /** Names the reply in the log line of an unreadable one (method and path when absent). */
+  readonly name?: string;
 }
 
-export interface EndpointHandlers<T> {
-  /** Open the page's loading dialog (default true). */
+export interface RequestHandlers<T> {
+  /** Open the page's loading dialog before sending (default true). */
   isShow?: boolean;
-  onSuccess: (value: T) => void;
-  /** Failures and unreadable replies, after their toast. */
+  /**
+   * Let the request run to its end when the page goes (default false: it is cancelled). For a
+   * write the user has already made; its handlers are still dropped once the page is gone.
+   */
+  outlivesPage?: boolean;
+  /** The reply, as the endpoint read it. */
+  onSuccess?: (value: T) => void;
+  /**
+   * The reply came but could not be read (logged); nothing of it is used. When absent the
+   * unreadable reply is a failure like any other: the toast "服务器返回的数据有误，请重试", then
+   * `onError` with 9999.
+   */
+  onUnreadable?: () => void;
+  /** Failures (and unreadable replies without `onUnreadable`), after their toast, while the page is mounted. */
   onError?: (code: number, message: string) => void;
 }
 
-/**
- * Sends the endpoint's request through the presenter's road. A reply that cannot be read is a
- * failure like any other: its toast, then `onError`, never a half-applied value.
- */
-export function send<T>(
-  presenter: BasePagePresenter<IMvpView>,
-  endpoint: Endpoint<T>,
-  handlers: EndpointHandlers<T>,
-): void {
-  presenter.asyncRequestNetworkAction(endpoint.method, endpoint.url, {
-    isShow: handlers.isShow ?? true,
-    params: endpoint.params,
-    queryParameters: endpoint.queryParameters,
-    onSuccess: (json) => {
-      let value: T;
-      try {
-        value = endpoint.read(json);
-      } catch (e) {
-        Log.e(`${endpoint.method} ${endpoint.url}: unreadable reply: ${e instanceof Error ? e.message : String(e)}`);
-        presenter.view.showToast(UNREADABLE_REPLY);
-        handlers.onError?.(ErrorCode.unknown, UNREADABLE_REPLY);
-        return;
-      }
-      handlers.onSuccess(value);
-    },
-    onError: handlers.onError,
-  });
+/** What sends an endpoint's request for a screen: its presenter. */
+export interface Requester {
+  request<T>(endpoint: Endpoint<T>, handlers?: RequestHandlers<T>): void;
+}
+
+/** Sends the endpoint's request through the presenter's road (the same as `presenter.request`). */
+export function send<T>(requester: Requester, endpoint: Endpoint<T>, handlers: RequestHandlers<T> = {}): void {
+  requester.request(endpoint, handlers);
 }
 
 /** A reply that must be a JSON array. */

@@ -33,7 +33,7 @@ export const Colors = {
   line: '#ECECEB',
   /** Dividers and the cancel button's ground. */
   divider: '#EEEEEE',
-  /** A field's border. */
+  /** A field's border (the grey of disabled text). */
   border: '#CCCCCC',
 } as const;
 

@@ -132,6 +132,11 @@ function isSecretKey(key: string, isGrant: boolean): boolean {
   );
 }
 
+/** An exception as one log text: its stack where it has one, else its message or its text. */
+export function errorText(e: unknown): string {
+  return e instanceof Error ? (e.stack ?? e.message) : String(e);
+}
+
 /** The one logging facade. Off until `init`; tests plug in a capture transport. */
 export const Log = {
   init(): void {

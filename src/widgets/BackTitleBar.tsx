@@ -1,5 +1,7 @@
 import { useBuildContext } from '../routers/Navigator';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
+import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 import { SizeUtils } from '../utils/SizeUtils';
 import { LoadAssetImage } from './LoadAssetImage';
 
@@ -25,7 +27,7 @@ export function BackTitleBar({ title, titleIcon, showBack, onBack, inset = 0 }: 
             <div style={{ width: 6 }} />
           </>
         )}
-        <div style={{ fontSize: 15, color: '#333333', flex: 1 }}>{title}</div>
+        <div style={{ fontSize: FontSizes.title, color: Colors.text, flex: 1 }}>{title}</div>
         {showBack && (
           <button
             onClick={() => (onBack ? onBack() : NavigatorUtils.goBack(context))}
@@ -36,17 +38,17 @@ export function BackTitleBar({ title, titleIcon, showBack, onBack, inset = 0 }: 
               background: 'transparent',
               padding: '0 4px',
               cursor: 'pointer',
-              color: '#333333',
+              color: Colors.text,
             }}
           >
-            <span aria-hidden="true" style={{ fontSize: 15, marginRight: 2 }}>
+            <span aria-hidden="true" style={{ fontSize: FontSizes.title, marginRight: 2 }}>
               ‹
             </span>
-            <span style={{ fontSize: 14 }}>返回</span>
+            <span style={{ fontSize: FontSizes.body }}>返回</span>
           </button>
         )}
       </div>
-      <div style={{ height: 0.5, background: '#ECECEB' }} />
+      <div style={{ height: 0.5, background: Colors.line }} />
     </div>
   );
 }

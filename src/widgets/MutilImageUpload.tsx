@@ -1,5 +1,7 @@
 import { useReducer, useRef, useState } from 'react';
 import { uploadImageFile } from '../net/ImageUpload';
+import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 import { LOCAL_SCHEME, removeLocalFile } from '../utils/localFiles';
 import { Toast } from '../utils/Toast';
 import { ActivityIndicator } from './ActivityIndicator';
@@ -77,10 +79,16 @@ export function MutilImageUpload({ imageUrls, isEdit }: MutilImageUploadProps) {
             // biome-ignore lint/suspicious/noArrayIndexKey: the running uploads are alike; only their number counts
             key={i}
             data-testid="photo-uploading"
-            style={{ ...TILE, background: '#F5F5F5', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            style={{
+              ...TILE,
+              background: Colors.fieldGround,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
             <ActivityIndicator radius={10} />
-            <span style={{ marginLeft: 6, fontSize: 12, color: '#CCCCCC' }}>上传中</span>
+            <span style={{ marginLeft: 6, fontSize: FontSizes.small, color: Colors.textDisabled }}>上传中</span>
           </div>
         ))}
       {showAdd && (
@@ -92,7 +100,7 @@ export function MutilImageUpload({ imageUrls, isEdit }: MutilImageUploadProps) {
             ...TILE,
             border: 'none',
             padding: 0,
-            background: '#F5F5F5',
+            background: Colors.fieldGround,
             cursor: 'pointer',
             display: 'flex',
             alignItems: 'center',
@@ -100,7 +108,7 @@ export function MutilImageUpload({ imageUrls, isEdit }: MutilImageUploadProps) {
           }}
         >
           <LoadAssetImage image="select_image_icon" width={12} height={12} />
-          <span style={{ marginLeft: 4, fontSize: 12, color: '#CCCCCC' }}>添加影像</span>
+          <span style={{ marginLeft: 4, fontSize: FontSizes.small, color: Colors.textDisabled }}>添加影像</span>
         </button>
       )}
       {isEdit && !pickerIsNative() && (

@@ -1,4 +1,6 @@
 import type { ScoringEventsModel } from '../models/ScoringEventsModel';
+import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 import { LoadAssetImage } from './LoadAssetImage';
 
 export interface ScoringEventListProps {
@@ -37,9 +39,9 @@ export function ScoringEventList({ events, selectedId, onPick, rowHeight, picked
               alignItems: 'center',
               gap: 10,
               padding: '0 20px',
-              background: picked ? pickedColor : '#FFFFFF',
-              color: picked ? '#FFFFFF' : '#666666',
-              fontSize: 15,
+              background: picked ? pickedColor : Colors.white,
+              color: picked ? Colors.white : Colors.textSecondary,
+              fontSize: FontSizes.title,
               cursor: 'pointer',
             }}
           >

@@ -5,7 +5,9 @@ import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { showDialog } from '../routers/showDialog';
 import { Signature } from '../signature/Signature';
 import { SignatureController } from '../signature/SignatureController';
-import { Log } from '../utils/Log';
+import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
+import { errorText, Log } from '../utils/Log';
 import { SizeUtils } from '../utils/SizeUtils';
 import { Toast } from '../utils/Toast';
 import { CenteredLayer } from './CenteredLayer';
@@ -63,7 +65,7 @@ export class SignatureSubmit {
         this.signaturePicUrl = url;
         await confirmTap(url);
       } catch (e) {
-        Log.e(`signature: submit failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+        Log.e(`signature: submit failed: ${errorText(e)}`);
       }
     });
   }
@@ -99,7 +101,7 @@ export function SignatureDialogView({ confirmTap, isLeader }: SignatureDialogVie
         style={{
           width: w(700),
           height: h(500),
-          background: '#FFFFFF',
+          background: Colors.white,
           borderRadius: 4,
           display: 'flex',
           flexDirection: 'column',
@@ -107,7 +109,9 @@ export function SignatureDialogView({ confirmTap, isLeader }: SignatureDialogVie
         }}
       >
         <div style={{ height: h(40), display: 'flex', alignItems: 'center', padding: '0 10px 0 16px' }}>
-          <div style={{ flex: 1, fontSize: 14, color: '#333333' }}>{isLeader ? '成绩解密' : '确认成绩'}</div>
+          <div style={{ flex: 1, fontSize: FontSizes.body, color: Colors.text }}>
+            {isLeader ? '成绩解密' : '确认成绩'}
+          </div>
           <button
             aria-label="关闭"
             onClick={() => NavigatorUtils.goBack(context)}
@@ -126,14 +130,14 @@ export function SignatureDialogView({ confirmTap, isLeader }: SignatureDialogVie
             <LoadAssetImage image="icon_dialog_close" width={w(22)} height={h(22)} />
           </button>
         </div>
-        <div style={{ height: 0.5, background: '#ECECEB', flexShrink: 0 }} />
+        <div style={{ height: 0.5, background: Colors.line, flexShrink: 0 }} />
         <div style={{ height: h(30), flexShrink: 0 }} />
         <div style={{ position: 'relative', height: h(250), flexShrink: 0 }}>
-          <Signature controller={controller} width={w(650)} height={h(250)} backgroundColor="#F5F5F5" />
+          <Signature controller={controller} width={w(650)} height={h(250)} backgroundColor={Colors.fieldGround} />
           <CenteredLayer passThrough>
             <LoadAssetImage image="icon_edit" width={w(16)} height={h(16)} />
             <div style={{ width: w(5) }} />
-            <span style={{ fontSize: 13, color: '#999999' }}>请在此区域内填写真实姓名</span>
+            <span style={{ fontSize: FontSizes.button, color: Colors.textHint }}>请在此区域内填写真实姓名</span>
           </CenteredLayer>
           <button
             aria-label="清除签名"
@@ -151,7 +155,7 @@ export function SignatureDialogView({ confirmTap, isLeader }: SignatureDialogVie
             <LoadAssetImage image="icon_clear" width={w(20)} height={h(20)} />
           </button>
         </div>
-        <div style={{ padding: `8px ${w(25)}px 0`, fontSize: 12, color: '#FF4759', textAlign: 'left' }}>
+        <div style={{ padding: `8px ${w(25)}px 0`, fontSize: FontSizes.small, color: Colors.error, textAlign: 'left' }}>
           请在上述签名框内，用正楷书写您的姓名。
         </div>
         <div style={{ height: h(60), flexShrink: 0 }} />
@@ -164,9 +168,9 @@ export function SignatureDialogView({ confirmTap, isLeader }: SignatureDialogVie
               height: h(35),
               border: 'none',
               borderRadius: 2,
-              background: '#4677EF',
-              color: '#FFFFFF',
-              fontSize: 13,
+              background: Colors.primary,
+              color: Colors.white,
+              fontSize: FontSizes.button,
               cursor: 'pointer',
               opacity: submit.busy ? 0.6 : 1,
             }}

@@ -1,16 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigatorView, rootNavigator } from '../routers/Navigator';
 import { BackTitleBar } from './BackTitleBar';
 import { circleGeometry } from './CircleProgress';
 import { CustomRadioOption } from './CustomRadioOption';
 import { showTipDialog } from './DialogTipView';
-
-afterEach(async () => {
-  await act(async () => {
-    rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
-  });
-});
 
 async function openTip(cancelBtnTitle: string) {
   const calls: string[] = [];

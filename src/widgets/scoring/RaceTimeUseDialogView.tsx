@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { FontSizes } from '../../theme/Sizes';
 import { SizeUtils } from '../../utils/SizeUtils';
 import { MutilImageUpload } from '../MutilImageUpload';
 import { BlueBarLine, itemTitleLine, ScoreDialogFrame, TipsLine } from './ScoreDialogFrame';
@@ -27,7 +28,10 @@ export function RaceTimeUseDialogView(props: ScoreDialogProps) {
       <BlueBarLine>{itemTitleLine(model.title)}</BlueBarLine>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', margin: '12px 0' }}>
         {UNITS.map((unit, i) => (
-          <label key={unit} style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 13, color: '#333333' }}>
+          <label
+            key={unit}
+            style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: FontSizes.button, color: '#333333' }}
+          >
             <input
               aria-label={unit}
               inputMode="numeric"
@@ -42,7 +46,7 @@ export function RaceTimeUseDialogView(props: ScoreDialogProps) {
                 border: '0.5px solid #DDDDDD',
                 borderRadius: 4,
                 textAlign: 'center',
-                fontSize: 14,
+                fontSize: FontSizes.body,
               }}
             />
             {unit}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useBuildContext } from '../../routers/Navigator';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Colors } from '../../theme/Colors';
+import { FontSizes } from '../../theme/Sizes';
 import { SizeUtils } from '../../utils/SizeUtils';
 import { CenteredLayer } from '../CenteredLayer';
 import { LoadAssetImage } from '../LoadAssetImage';
@@ -55,7 +56,9 @@ export function ScoreDialogFrame({
         }}
       >
         <div style={{ height: h(44), display: 'flex', alignItems: 'center', padding: '0 10px 0 16px', flexShrink: 0 }}>
-          <div style={{ flex: 1, minWidth: 0, fontSize: 15, color: Colors.text, ...ellipsis }}>{header}</div>
+          <div style={{ flex: 1, minWidth: 0, fontSize: FontSizes.title, color: Colors.text, ...ellipsis }}>
+            {header}
+          </div>
           <button aria-label="关闭弹窗" onClick={() => NavigatorUtils.goBack(context)} style={iconButton(h(30))}>
             <LoadAssetImage image="icon_dialog_close" width={w(22)} height={h(22)} />
           </button>
@@ -77,7 +80,7 @@ export function ScoreDialogFrame({
             }}
           >
             <LoadAssetImage image={toNext.value ? 'icon_toNext_selected' : 'icon_toNext'} width={14} height={14} />
-            <span style={{ fontSize: 12, color: Colors.textHint }}>{NEXT_ITEM_TEXT}</span>
+            <span style={{ fontSize: FontSizes.small, color: Colors.textHint }}>{NEXT_ITEM_TEXT}</span>
           </button>
         )}
         <div style={{ height: 0.5, background: Colors.line, flexShrink: 0 }} />
@@ -93,7 +96,7 @@ export function ScoreDialogFrame({
               borderRadius: 2,
               background: haveAnswer ? BLUE : Colors.textDisabled,
               color: Colors.white,
-              fontSize: 13,
+              fontSize: FontSizes.button,
               cursor: 'pointer',
               opacity: busy ? 0.6 : 1,
             }}
@@ -126,7 +129,16 @@ export function iconButton(size: number) {
 /** A line led by a short blue bar: the item's title line and the photo prompt. */
 export function BlueBarLine({ children }: { children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 0', fontSize: 14, color: Colors.text }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        margin: '8px 0',
+        fontSize: FontSizes.body,
+        color: Colors.text,
+      }}
+    >
       <div style={{ width: 3, height: 14, background: BLUE, flexShrink: 0 }} />
       <div style={{ minWidth: 0 }}>{children}</div>
     </div>
@@ -142,7 +154,7 @@ export function itemTitleLine(title: string | null, fullScore?: string | null): 
 /** The item's tip text in red; nothing without one. */
 export function TipsLine({ tips }: { tips: string | null | undefined }) {
   if (!tips) return null;
-  return <div style={{ color: RED, fontSize: 12, margin: '8px 0' }}>{tips}</div>;
+  return <div style={{ color: RED, fontSize: FontSizes.small, margin: '8px 0' }}>{tips}</div>;
 }
 
 /** The example photos as small thumbnails; a tap opens one full-screen over the dialog. */
@@ -151,7 +163,7 @@ export function SampleImages({ urls }: { urls: readonly string[] | null }) {
   if (!urls || urls.length === 0) return null;
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, margin: '8px 0' }}>
-      <span style={{ color: RED, fontSize: 13 }}>示例图片:</span>
+      <span style={{ color: RED, fontSize: FontSizes.button }}>示例图片:</span>
       {urls.map((url, i) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed while the dialog is open and may repeat a URL

@@ -1,5 +1,6 @@
 import { useReducer, useState } from 'react';
 import type { Questions } from '../../models/scoring/SiteRateModuleModel';
+import { FontSizes } from '../../theme/Sizes';
 import { Log } from '../../utils/Log';
 import { CustomRadioOption } from '../CustomRadioOption';
 import { MutilImageUpload } from '../MutilImageUpload';
@@ -43,7 +44,7 @@ export function SiteRatingDialogView(props: ScoreDialogProps) {
             aria-label={q.title ?? ''}
             style={{ background: '#F7F8FA', borderRadius: 4, padding: '10px 12px', margin: '8px 0' }}
           >
-            <div style={{ fontSize: 13, color: '#333333', marginBottom: 8 }}>{q.title ?? ''}</div>
+            <div style={{ fontSize: FontSizes.button, color: '#333333', marginBottom: 8 }}>{q.title ?? ''}</div>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
               {(q.options ?? []).map((option, i) => {
                 const chosen = q.answer === String(i);
@@ -53,7 +54,9 @@ export function SiteRatingDialogView(props: ScoreDialogProps) {
                     key={i}
                     value={i}
                     groupValue={chosen}
-                    text={<span style={{ fontSize: 13, color: chosen ? BLUE : '#999999' }}>{option}</span>}
+                    text={
+                      <span style={{ fontSize: FontSizes.button, color: chosen ? BLUE : '#999999' }}>{option}</span>
+                    }
                     onChanged={(v) => choose(q, v)}
                   />
                 );

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { FontSizes } from '../../theme/Sizes';
 import { SizeUtils } from '../../utils/SizeUtils';
 import { Toast } from '../../utils/Toast';
 import { MutilImageUpload } from '../MutilImageUpload';
@@ -37,7 +38,7 @@ export function WorkInputDialogView(props: ScoreDialogProps) {
     >
       <BlueBarLine>{itemTitleLine(model.title, fullScore)}</BlueBarLine>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '12px 0', flexWrap: 'wrap' }}>
-        <span style={{ fontSize: 14, color: deduct ? RED : BLUE }}>{title}</span>
+        <span style={{ fontSize: FontSizes.body, color: deduct ? RED : BLUE }}>{title}</span>
         <input
           aria-label="得分"
           inputMode="decimal"
@@ -53,7 +54,7 @@ export function WorkInputDialogView(props: ScoreDialogProps) {
             border: '0.5px solid #DDDDDD',
             borderRadius: 4,
             padding: '0 10px',
-            fontSize: 14,
+            fontSize: FontSizes.body,
           }}
         />
         {isEdit && !deduct && (
@@ -83,7 +84,7 @@ function QuickButton({ text, onTap }: { text: string; onTap: () => void }) {
         borderRadius: 2,
         background: '#FFFFFF',
         color: BLUE,
-        fontSize: 13,
+        fontSize: FontSizes.button,
         cursor: 'pointer',
       }}
     >

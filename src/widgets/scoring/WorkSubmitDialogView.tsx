@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { FontSizes } from '../../theme/Sizes';
 import { eventBus } from '../../utils/EventBus';
 import { GetScanResultEvent, RatingScanWorkIdEvent } from '../../utils/events';
 import { SizeUtils } from '../../utils/SizeUtils';
@@ -54,7 +55,7 @@ export function WorkSubmitDialogView(props: ScoreDialogProps) {
             border: '0.5px solid #DDDDDD',
             borderRadius: 4,
             padding: '0 10px',
-            fontSize: 14,
+            fontSize: FontSizes.body,
           }}
         />
         <button type="button" aria-label="扫描条码" onClick={scan} style={{ ...iconButton(33) }}>

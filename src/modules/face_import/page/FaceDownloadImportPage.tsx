@@ -1,16 +1,17 @@
 import { useEffect } from 'react';
+import { type FaceImportPorts, formatPercent } from '../../../face/FaceImportRun';
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
+import { Colors } from '../../../theme/Colors';
 import { ImageUtils } from '../../../utils/ImageUtils';
 import { hideSystemBars } from '../../../utils/platform';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { SpUtil } from '../../../utils/SpUtil';
-import { type FaceImportPorts, formatPercent } from '../../../widgets/FaceImportRun';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { FaceImportRing } from '../widgets/FaceImportRing';
 import { FaceDownloadImportPageState } from './FaceDownloadImportPageState';
 
-const WHITE = '#FFFFFF';
+const WHITE = Colors.white;
 const CYAN = '#3FE0F5';
 
 /** The face import screen after sign-in; it has no control but "重试" after a failure. `ports` stand in for the platform in tests. */
@@ -71,7 +72,7 @@ export function FaceDownloadImportPage({ ports }: { ports?: FaceImportPorts } = 
               border: 'none',
               borderRadius: SizeUtils.getHeight(24),
               background: WHITE,
-              color: '#4677EF',
+              color: Colors.primary,
               fontSize: SizeUtils.getSp(20),
               cursor: 'pointer',
             }}

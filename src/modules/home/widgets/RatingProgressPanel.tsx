@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { useSelector } from '../../../provider/ChangeNotifier';
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import type { HomePageProvider } from '../provider/HomePageProvider';
 import { SERIES } from './chartSeries';
@@ -34,7 +35,7 @@ export function RatingProgressPanel({
           justifyContent: 'space-between',
           padding: '0 12px',
           fontSize: 11,
-          color: '#666666',
+          color: Colors.textSecondary,
         }}
       >
         <span>评分模块数量</span>

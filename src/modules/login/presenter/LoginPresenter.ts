@@ -1,15 +1,13 @@
-import { asObject, type JsonObject, tryRead, UNREADABLE_REPLY } from '../../../models/json';
-import { LoginModel } from '../../../models/LoginModel';
-import { LoginVCodeModel } from '../../../models/LoginVCodeModel';
-import { MenuItemModel } from '../../../models/MenuItemModel';
-import { ScoringEventsModel } from '../../../models/ScoringEventsModel';
-import { UserModel } from '../../../models/UserModel';
+import { appliedCompetitions } from '../../../models/competitionEndpoints';
+import { enterCompetition } from '../../../models/competitionEntry';
+import { UNREADABLE_REPLY } from '../../../models/json';
+import type { LoginModel } from '../../../models/LoginModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
-import { Api } from '../../../net/Api';
-import { Method } from '../../../net/Method';
+import { ignoreReply } from '../../../net/Endpoint';
 import { Log } from '../../../utils/Log';
 import { SpUtil } from '../../../utils/SpUtil';
+import { captcha, myInfo, signIn } from '../models/loginEndpoints';
 import type { LoginPageProvider } from '../provider/LoginPageProvider';
 
 /** What the sign-in presenter needs of its page. */
@@ -26,38 +24,35 @@ export class LoginPresenter extends BasePagePresenter<LoginView> {
   }
 
   getVCode(): void {
-    this.asyncRequestNetworkAction(Method.get, '/api/v1/app/captcha', {
+    this.request(captcha(), {
       isShow: false,
-      onSuccess: (value) => {
-        if (value === null) return;
-        const model = tryRead('captcha', () => LoginVCodeModel.fromJson(asObject(value)));
+      onSuccess: (model) => {
         if (model) this.view.provider.setVCodeModel(model);
       },
+      // An unreadable captcha shows nothing, as an empty one does.
+      onUnreadable: ignoreReply,
     });
   }
 
-  login(username: string, password: string, captcha: string, captchaKey: string, devSn: string): void {
+  login(username: string, password: string, captchaText: string, captchaKey: string, devSn: string): void {
     Log.d('login: signing in');
-    this.asyncRequestNetworkAction(Method.post, '/api/v1/app/login', {
-      params: { username, password, captcha_key: captchaKey, captcha, dev_sn: devSn },
-      options: { headers: { 'user-type': 'referee' } },
-      onSuccess: (value) => this._onLogin(value),
+    this.request(signIn({ username, password, captcha: captchaText, captchaKey, devSn }), {
+      onSuccess: (model) => this._onLogin(model),
+      // Without a token there is nothing to sign in with.
+      onUnreadable: () => this._noToken(),
       // A used captcha is spent: the next try needs a fresh one.
       onError: () => this.getVCode(),
     });
   }
 
-  private _onLogin(value: unknown): void {
-    if (value === null) return;
-    const model = tryRead('login', () => LoginModel.fromJson(asObject(value)));
-    if (model?.expiresIn === 0) {
+  private _onLogin(model: LoginModel | null): void {
+    if (model === null) return;
+    if (model.expiresIn === 0) {
       this.view.showToast('账号已注销，请联系管理员');
       return;
     }
-    if (!model?.accessToken || !model.tokenType) {
-      // Without a token there is nothing to sign in with.
-      this._unreadable();
-      this.getVCode();
+    if (!model.accessToken || !model.tokenType) {
+      this._noToken();
       return;
     }
     SpUtil.putObject('loginModel', model.toStoredJson());
@@ -67,36 +62,35 @@ export class LoginPresenter extends BasePagePresenter<LoginView> {
     this.getUserInfo();
   }
 
+  private _noToken(): void {
+    this._unreadable();
+    this.getVCode();
+  }
+
   getUserInfo(): void {
-    this.asyncRequestNetworkAction(Method.get, '/api/v1/app/my-info?include=roles', {
-      queryParameters: {},
-      onSuccess: (value) => {
-        if (value === null) return;
-        const user = tryRead('my-info', () => UserModel.fromJson(asObject(value)));
-        if (!user) return this._unreadable();
+    this.request(myInfo(), {
+      onSuccess: (user) => {
+        if (user === null) return;
         SpUtil.putObject('userModel', user.toJson());
         this.getScoringEvents();
       },
+      onUnreadable: () => this._unreadable(),
     });
   }
 
   getScoringEvents(): void {
-    this.asyncRequestNetworkAction(Method.get, '/api/v1/app/competitions?status=applied', {
-      isList: true,
-      onSuccessList: (list) => {
-        const events = tryRead('competitions', () => list.map((e) => ScoringEventsModel.fromJson(asObject(e))));
-        if (!events) return this._unreadable();
+    this.request(appliedCompetitions(), {
+      onSuccess: (events) => {
         if (events.length === 1) {
           const [only] = events;
           if (!only.id || only.title === null) return this._unreadable();
-          SpUtil.putString('selectCompetition', only.id);
-          SpUtil.putString('selectCompetitionName', only.title);
-          this.getMenuList();
+          this._enter(only.id, only.title);
           return;
         }
         this.view.provider.viewModel = 1;
         this.view.provider.setScoringEventList(events);
       },
+      onUnreadable: () => this._unreadable(),
       // Without the competitions there is nothing to work in: the user stays here and tries again.
       onError: () => this.getVCode(),
     });
@@ -109,26 +103,18 @@ export class LoginPresenter extends BasePagePresenter<LoginView> {
       this.view.showToast('请先选择赛事');
       return;
     }
-    SpUtil.putString('selectCompetition', selectedScoringId);
-    SpUtil.putString('selectCompetitionName', selectedScoringName);
-    this.getMenuList();
+    this._enter(selectedScoringId, selectedScoringName);
   }
 
-  getMenuList(): void {
-    this.asyncRequestNetworkAction(Method.get, `${Api.getApiPrefix()}/my-sidebars`, {
-      queryParameters: {},
-      isList: true,
-      onSuccessList: (list) => {
-        const items = tryRead('my-sidebars', () => list.map((e) => MenuItemModel.fromJson(asObject(e))));
-        if (!items) return this._unreadable();
-        SpUtil.putObject('menuListInfo', { menuList: items.map((i): JsonObject => i.toJson()) });
-        this._exit();
+  private _enter(id: string, name: string): void {
+    enterCompetition(
+      this,
+      { id, name, freshFaceImport: false },
+      {
+        onEntered: (next) => this.view.openCleared(next),
+        onUnreadable: () => this._unreadable(),
       },
-    });
-  }
-
-  private _exit(): void {
-    this.view.openCleared(SpUtil.getString('faceImportStatus') === '' ? '/faceDownLoad' : '/main');
+    );
   }
 
   private _unreadable(): void {

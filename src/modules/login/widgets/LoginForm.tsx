@@ -1,7 +1,8 @@
+import { Colors } from '../../../theme/Colors';
+import type { TextController } from '../../../widgets/TextController';
 import { captchaImageSrc } from './captchaImage';
 import { LoginButton } from './LoginButton';
 import { LoginTextField } from './LoginTextField';
-import type { TextController } from './TextController';
 
 export interface LoginFormProps {
   phone: TextController;
@@ -13,7 +14,7 @@ export interface LoginFormProps {
   onLogin: () => void;
 }
 
-const ACCENT = '#4677EF';
+const ACCENT = Colors.primary;
 
 /** The sign-in form: heading, account, password, captcha with its picture, and "登录". */
 export function LoginForm({ phone, password, code, captchaImg, onCaptchaTap, onLogin }: LoginFormProps) {

@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { CenteredLayer } from '../../../widgets/CenteredLayer';
 import { type DownloadOutcome, downloadAndInstallApk } from '../update/apkInstaller';
 import { parseProgress, progressText } from '../update/progressText';
@@ -40,7 +42,7 @@ export function ApkDownLoadDialog({ url }: { url: string }) {
           height: 100,
           boxSizing: 'border-box',
           padding: '0 20px',
-          background: '#FFFFFF',
+          background: Colors.white,
           borderRadius: 4,
           display: 'flex',
           flexDirection: 'column',
@@ -55,14 +57,23 @@ export function ApkDownLoadDialog({ url }: { url: string }) {
           style={{ height: 4, background: '#E3E8F5', overflow: 'hidden' }}
         >
           <div
-            style={{ width: `${Math.min(100, Math.max(0, currentProgress))}%`, height: '100%', background: '#4677EF' }}
+            style={{
+              width: `${Math.min(100, Math.max(0, currentProgress))}%`,
+              height: '100%',
+              background: Colors.primary,
+            }}
           />
         </div>
-        <div style={{ fontSize: 14, color: '#333333' }}>{`下载进度：${progressText(currentProgress)}%`}</div>
+        <div
+          style={{ fontSize: FontSizes.body, color: Colors.text }}
+        >{`下载进度：${progressText(currentProgress)}%`}</div>
         {outcome && (
           <div
             data-testid="apk-download-note"
-            style={{ fontSize: 12, color: outcome === 'installing' || outcome === 'browser' ? '#666666' : '#E03E4E' }}
+            style={{
+              fontSize: FontSizes.small,
+              color: outcome === 'installing' || outcome === 'browser' ? Colors.textSecondary : '#E03E4E',
+            }}
           >
             {OUTCOME_NOTES[outcome]}
           </div>

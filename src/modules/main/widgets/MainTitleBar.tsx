@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 
@@ -20,7 +21,7 @@ export function MainTitleBar({ showRedDot, onBell, userMenu }: MainTitleBarProps
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${SizeUtils.getWidth(20)}px`,
-        background: '#FFFFFF',
+        background: Colors.white,
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
       }}
     >

@@ -1,3 +1,4 @@
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import type { TabEntry } from '../models/tabTable';
 import { SideBarButton } from './SideBarButton';
@@ -20,7 +21,7 @@ export function SideBar({ btnList, currentSelectBtn, onTab, onExit }: SideBarPro
         flexShrink: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: '#4677EF',
+        background: Colors.primary,
       }}
     >
       <div style={{ height: SizeUtils.getHeight(50), flexShrink: 0 }} />

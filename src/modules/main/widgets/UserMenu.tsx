@@ -1,3 +1,5 @@
+import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { ExpandDropdownButton, type ExpandDropdownMenuItem } from '../../../widgets/ExpandDropdownButton';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 
@@ -15,7 +17,7 @@ export function getItems(): ExpandDropdownMenuItem<UserMenuValue>[] {
   return ITEMS.map(({ value, image, text }) => ({
     value,
     child: (
-      <span style={{ display: 'flex', alignItems: 'center', color: '#333333', fontSize: 14 }}>
+      <span style={{ display: 'flex', alignItems: 'center', color: Colors.text, fontSize: FontSizes.body }}>
         <LoadAssetImage image={image} width={15} height={15} />
         <span style={{ width: 5 }} />
         {text}
@@ -32,7 +34,7 @@ export function UserMenu({ nickname, onChanged }: { nickname: string; onChanged:
       underline={<span />}
       onChanged={onChanged}
       hint={
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8, color: '#333333', fontSize: 14 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8, color: Colors.text, fontSize: FontSizes.body }}>
           <LoadAssetImage image="icon_avatar" width={30} height={30} style={{ borderRadius: 15 }} />
           <span data-testid="user-nickname">{nickname}</span>
         </span>

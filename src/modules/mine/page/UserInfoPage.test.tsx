@@ -1,17 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DioUtils } from '../../../net/DioUtils';
 import { NavigatorView, rootNavigator } from '../../../routers/Navigator';
 import { createFakeAdapter, flush } from '../../../test/fakeAdapter';
 import { SpUtil } from '../../../utils/SpUtil';
 import { UserInfoPage } from './UserInfoPage';
-
-afterEach(async () => {
-  DioUtils.instance.setAdapter(undefined);
-  await act(async () => {
-    rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
-  });
-});
 
 describe('the password form', () => {
   it('hides what is typed and sends the fields as they stand on every tap', async () => {

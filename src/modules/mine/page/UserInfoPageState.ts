@@ -1,11 +1,7 @@
 import { BasePageState } from '../../../mvp/BasePageState';
+import { TextController } from '../../../widgets/TextController';
 import { UserInfoPresenter } from '../presenter/UserInfoPresenter';
 import { MinePageProvider } from '../provider/MinePageProvider';
-
-/** The text of one input field, kept with the page state so it outlives re-renders. */
-export class TextController {
-  text = '';
-}
 
 /** The input element of one field, so Enter can move on to the next. */
 export interface FocusNode {

@@ -1,6 +1,8 @@
+import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { type NotifyModel, notifyText } from '../models/NotifyModel';
 
-const ACCENT = '#4677EF';
+const ACCENT = Colors.primary;
 
 /** One notification: its sentence, its time, "立即前往 >", and a red dot while it is unread. */
 export function NotifyRow({ model, onTap }: { model: NotifyModel; onTap: () => void }) {
@@ -26,15 +28,21 @@ export function NotifyRow({ model, onTap }: { model: NotifyModel; onTap: () => v
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           data-testid="notify-sentence"
-          style={{ fontSize: 13, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          style={{
+            fontSize: FontSizes.button,
+            color: Colors.text,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
           {text?.prefix}
           <span style={{ color: ACCENT }}>{model.title ?? ''}</span>
           {text?.text}
         </div>
-        <div style={{ fontSize: 12, color: '#999999', marginTop: 6 }}>{model.createdAt ?? ''}</div>
+        <div style={{ fontSize: FontSizes.small, color: Colors.textHint, marginTop: 6 }}>{model.createdAt ?? ''}</div>
       </div>
-      <div style={{ fontSize: 12, color: ACCENT, flexShrink: 0, marginLeft: 12 }}>立即前往 &gt;</div>
+      <div style={{ fontSize: FontSizes.small, color: ACCENT, flexShrink: 0, marginLeft: 12 }}>立即前往 &gt;</div>
       {model.isRead === 0 && (
         <span
           data-testid="notify-unread-dot"
@@ -45,7 +53,7 @@ export function NotifyRow({ model, onTap }: { model: NotifyModel; onTap: () => v
             width: 5,
             height: 5,
             borderRadius: '50%',
-            background: '#FF4759',
+            background: Colors.error,
           }}
         />
       )}

@@ -10,7 +10,9 @@ import { SpUtil } from '../../../utils/SpUtil';
 /** Who receives the next scan, kept under "scanType"; "" (or anything else): nobody but every scan's listeners. */
 export type ScanType = 'workEncrypt' | 'workEncryptDialog' | 'workRate' | 'workRateQrType';
 
-type ResultEventClass = new (result: string) => object;
+type ResultEvent =
+  SearchScanResultEvent | WorkEncryptDialogScanResultEvent | WorkEncryptScanResultEvent | WorkRateQRScanResultEvent;
+type ResultEventClass = new (result: string) => ResultEvent;
 
 const RESULT_EVENTS: ReadonlyMap<string, ResultEventClass> = new Map<ScanType, ResultEventClass>([
   ['workEncrypt', WorkEncryptScanResultEvent],
@@ -20,7 +22,7 @@ const RESULT_EVENTS: ReadonlyMap<string, ResultEventClass> = new Map<ScanType, R
 ]);
 
 /** The result event a scan of this stored type fires before `GetScanResultEvent`; null for any other type. */
-export function resultEventFor(scanType: string, code: string): object | null {
+export function resultEventFor(scanType: string, code: string): ResultEvent | null {
   const eventClass = RESULT_EVENTS.get(scanType);
   return eventClass ? new eventClass(code) : null;
 }

@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { handleBack, NavigatorState } from '../../../routers/Navigator';
 import { FakeScanner } from '../../../test/fakeScanner';
 import { DisposableStore } from '../../../utils/Disposable';
-import { eventBus } from '../../../utils/EventBus';
+import { type EventClass, eventBus } from '../../../utils/EventBus';
 import {
+  type AppEvent,
   GetScanResultEvent,
   SearchScanResultEvent,
   WorkEncryptDialogScanResultEvent,
@@ -22,13 +23,14 @@ afterEach(() => {
 /** Every scan event the bus delivers, as "ClassName:result". */
 function recordScanEvents(): string[] {
   const fired: string[] = [];
-  for (const eventClass of [
+  const classes: Array<EventClass<{ readonly result: string } & AppEvent>> = [
     SearchScanResultEvent,
     WorkRateQRScanResultEvent,
     WorkEncryptScanResultEvent,
     WorkEncryptDialogScanResultEvent,
     GetScanResultEvent,
-  ]) {
+  ];
+  for (const eventClass of classes) {
     subscriptions.add(eventBus.on(eventClass, (e) => fired.push(`${e.constructor.name}:${e.result}`)));
   }
   return fired;
@@ -84,7 +86,7 @@ describe('the scan page', () => {
 
   it('closes its own route, not a dialog that lies over it', async () => {
     const { navigator, page, scanner } = await openScan('');
-    const dialog = navigator.push({ kind: 'dialog', build: () => null });
+    const dialog = navigator.push({ kind: 'dialog', transition: 'none', build: () => null });
     scanner.read('W-0012');
     await delivered();
     expect(page.route.isActive).toBe(false);

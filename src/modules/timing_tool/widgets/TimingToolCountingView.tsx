@@ -1,5 +1,6 @@
 import { useViewState } from '../../../mvp/useLifecycle';
 import { useNotifier } from '../../../provider/ChangeNotifier';
+import { Colors } from '../../../theme/Colors';
 import { APP_BAR_HEIGHT } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { chosenTimeText } from '../models/timeFormat';
@@ -85,7 +86,7 @@ export function TimingToolCountingView({
           {chosenTimeText(state.currentHour, state.currentMin, state.currentSec)}
         </div>
         <div style={{ display: 'flex', gap: SizeUtils.getWidth(160) }}>
-          <ToolButton word="取消" image="icon_tool_cancel_black" color="#FFFFFF" onTap={leave} />
+          <ToolButton word="取消" image="icon_tool_cancel_black" color={Colors.white} onTap={leave} />
           <ToolButton word={action.word} image={action.image} color={action.color} onTap={() => state.onActionTap()} />
         </div>
       </div>
@@ -102,7 +103,7 @@ function RemainingTime({ state }: { state: TimingToolCountingViewState }) {
     <div
       role="timer"
       aria-label="剩余时间"
-      style={{ display: 'flex', alignItems: 'center', color: '#FFFFFF', fontVariantNumeric: 'tabular-nums' }}
+      style={{ display: 'flex', alignItems: 'center', color: Colors.white, fontVariantNumeric: 'tabular-nums' }}
     >
       {fields.map((field, i) => (
         // The fields never reorder, so their position is their identity.

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ContestUserModel } from '../models/ContestUserModel';
 import { BasePagePresenter } from '../mvp/BasePagePresenter';
 import { DioUtils } from '../net/DioUtils';
 import { NavigatorView, rootNavigator } from '../routers/Navigator';
 import { createFakeAdapter, flush, on } from '../test/fakeAdapter';
+import { createFakeFaceImportPorts } from '../test/fakeFaceImportPorts';
 import type { Disposable } from '../utils/Disposable';
 import { SpUtil } from '../utils/SpUtil';
 import { Toast } from '../utils/Toast';
 import { SAVE_FAILED } from './FaceImportRun';
 import { FaceListUpdate, requestFaceList } from './FaceListUpdate';
-import { createFakeFaceImportPorts } from './fakeFaceImportPorts';
 
 const OLD_TIME = '2026-12-19 08:00:00';
 const persons = (n: number) =>
@@ -39,13 +39,8 @@ function setUp({ barrierDismissible = false } = {}) {
 
 const dialogText = () => screen.queryByTestId('update-face-list-dialog')?.textContent ?? null;
 
-beforeEach(() => Toast.dismiss());
 afterEach(async () => {
   registration?.dispose();
-  DioUtils.instance.setAdapter(undefined);
-  await act(async () => {
-    rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
-  });
 });
 
 describe('the face list update', () => {

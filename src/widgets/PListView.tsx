@@ -1,5 +1,7 @@
 import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator } from '../widgets/ActivityIndicator';
+import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
+import { ActivityIndicator } from './ActivityIndicator';
 
 export interface PListViewProps {
   onRefresh: () => Promise<void>;
@@ -26,7 +28,7 @@ export function MoreWidget({ hasMore }: { hasMore: boolean }) {
         <>
           <ActivityIndicator radius={10} />
           <div style={{ width: 5 }} />
-          <span style={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: 14 }}>正在加载中...</span>
+          <span style={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: FontSizes.body }}>正在加载中...</span>
         </>
       ) : (
         <span />
@@ -105,7 +107,7 @@ export function PListView({ onRefresh, loadMore, itemCount, hasMore, itemBuilder
               width: 28,
               height: 28,
               borderRadius: '50%',
-              background: '#FFFFFF',
+              background: Colors.white,
               boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
               display: 'flex',
               alignItems: 'center',
@@ -118,7 +120,7 @@ export function PListView({ onRefresh, loadMore, itemCount, hasMore, itemBuilder
                 height: 16,
                 boxSizing: 'border-box',
                 borderRadius: '50%',
-                border: '2.5px solid #4677EF',
+                border: `2.5px solid ${Colors.primary}`,
                 borderTopColor: 'transparent',
                 animation: refreshing ? 'vm-spin 0.8s linear infinite' : undefined,
                 transform: refreshing ? undefined : `rotate(${pull * 4}deg)`,

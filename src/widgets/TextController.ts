@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+import { ChangeNotifier } from '../provider/ChangeNotifier';
 
 /** Holds the text of one input field; the page owns it, the field edits it. */
 export class TextController extends ChangeNotifier {

@@ -1,11 +1,10 @@
-import { FaceCheck } from '../face/FaceCheck';
-import { CHECKIN_PATH, type ContestUserModel, readContestUserList } from '../models/ContestUserModel';
-import type { BasePagePresenter } from '../mvp/BasePagePresenter';
-import { Api } from '../net/Api';
-import { Method } from '../net/Method';
+import type { ContestUserModel } from '../models/ContestUserModel';
+import { participants } from '../models/competitionEndpoints';
+import type { Requester } from '../net/Endpoint';
 import { ImageGallerySaver } from '../utils/ImageGallerySaver';
 import { Log } from '../utils/Log';
 import { saveImageToGallery } from '../utils/saveImage';
+import { FaceCheck } from './FaceCheck';
 
 /** The platform work a face import needs; tests hand in fakes. */
 export interface FaceImportPorts {
@@ -38,21 +37,11 @@ export interface ParticipantsRequest {
 }
 
 /** Asks for the competition's participants, whose face photos an import loads into the face SDK. */
-export function requestParticipants(presenter: BasePagePresenter, request: ParticipantsRequest): void {
-  presenter.asyncRequestNetworkAction(Method.get, Api.getApiPrefix() + CHECKIN_PATH, {
+export function requestParticipants(requester: Requester, request: ParticipantsRequest): void {
+  requester.request(participants(), {
     isShow: request.isShow,
-    isList: true,
-    onSuccessList: (json) => {
-      let list: ContestUserModel[];
-      try {
-        list = readContestUserList(json);
-      } catch (e) {
-        Log.e(`faceImport: unreadable participants: ${e instanceof Error ? e.message : String(e)}`);
-        request.onUnreadable();
-        return;
-      }
-      request.onList(list);
-    },
+    onSuccess: (list) => request.onList(list),
+    onUnreadable: () => request.onUnreadable(),
     onError: request.onError,
   });
 }

@@ -1,13 +1,13 @@
-import { type FaceMethodCall, faceImportCountOf } from '../face/FaceCheck';
 import type { ContestUserModel } from '../models/ContestUserModel';
-import type { BasePagePresenter } from '../mvp/BasePagePresenter';
+import type { Requester } from '../net/Endpoint';
 import type { BuildContext } from '../routers/Navigator';
 import { CommUtils } from '../utils/CommUtils';
 import type { Disposable } from '../utils/Disposable';
 import { SpUtil } from '../utils/SpUtil';
 import { Toast } from '../utils/Toast';
+import { UpdateFaceListDialog } from '../widgets/UpdateFaceListDialog';
+import { type FaceMethodCall, faceImportCountOf } from './FaceCheck';
 import { defaultFaceImportPorts, type FaceImportPorts, FaceImportRun, requestParticipants } from './FaceImportRun';
-import { UpdateFaceListDialog } from './UpdateFaceListDialog';
 
 /** What a list screen hosting the face list update gives it. */
 export interface FaceListUpdateHost {
@@ -32,7 +32,7 @@ export const UNREADABLE_LIST = '人员数据有误，请稍后重试';
  * Asks for the competition's participants without the loading dialog; an empty list says "无需更新".
  * `onList` gets a list that is not empty.
  */
-export function requestFaceList(presenter: BasePagePresenter, onList: (list: ContestUserModel[]) => void): void {
+export function requestFaceList(presenter: Requester, onList: (list: ContestUserModel[]) => void): void {
   requestParticipants(presenter, {
     isShow: false,
     onList: (list) => {

@@ -1,5 +1,5 @@
 import type { PermissionState } from '@capacitor/core';
-import type { FaceCheckPlugin, FaceMethodCall } from './FaceCheck';
+import type { FaceCheckPlugin, FaceMethodCall } from '../face/FaceCheck';
 
 /** For tests: a face SDK channel that records what it is asked and lets the test call back as the SDK. */
 export function createFakeFaceChannel({

@@ -1,6 +1,6 @@
 import { FaceCheck } from '../face/FaceCheck';
-import { createFakeFaceChannel } from '../face/fakeFaceChannel';
-import type { FaceImportPorts } from './FaceImportRun';
+import type { FaceImportPorts } from '../face/FaceImportRun';
+import { createFakeFaceChannel } from './fakeFaceChannel';
 
 /**
  * For tests: the platform of a face import, with photo saves that end when the test says, a
