@@ -1,6 +1,7 @@
 import { BasePageState } from '../../../mvp/BasePageState';
 import { ScanEvent } from '../../../utils/events';
-import { openScanPage } from '../../scan/models/scanTypes';
+import { Routes } from '../../../routers/Routes';
+import { SpUtil } from '../../../utils/SpUtil';
 import { type WorkEncryptView, WorkEncryptPresenter } from '../presenter/WorkEncryptPresenter';
 import { WorkEncryptPageProvider } from '../provider/WorkEncryptPageProvider';
 
@@ -16,7 +17,9 @@ export class WorkEncryptPageState extends BasePageState<WorkEncryptPresenter> im
     super.initState();
     // Only this screen's scans: the other types belong to work rating.
     this.listen(ScanEvent, (e) => {
-      if (e.scanType === 'workEncrypt' || e.scanType === 'workEncryptDialog') openScanPage(e.scanType);
+      if (e.scanType !== 'workEncrypt' && e.scanType !== 'workEncryptDialog') return;
+      SpUtil.putString('scanType', e.scanType);
+      Routes.pushNamed('/scan');
     });
   }
 }

@@ -6,7 +6,6 @@ import {
 import { Player, TO_ENCRYPT_GROUP, WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
-import { send } from '../../../net/Endpoint';
 import { Method } from '../../../net/Method';
 import { eventBus } from '../../../utils/EventBus';
 import { EncryptDoneEvent, ShowReturnTipEvent } from '../../../utils/events';
@@ -18,7 +17,7 @@ import {
   encryptPlayers,
   encryptWork,
   unencryptedWorks,
-} from '../models/encryptApi';
+} from '../models/workEncryptEndpoints';
 import type { WorkEncryptPageProvider } from '../provider/WorkEncryptPageProvider';
 
 export interface WorkEncryptView extends IMvpView {
@@ -54,7 +53,7 @@ export class WorkEncryptPresenter extends BasePagePresenter<WorkEncryptView> {
       url: competitionDetailPath(),
       read: (json: unknown) => (json === null ? null : readCompetitionDetail(json)),
     };
-    send(this, detail, {
+    this.request(detail, {
       onSuccess: (model) => {
         if (!model) return;
         this.p.setRateDetailModel(model);
@@ -73,7 +72,7 @@ export class WorkEncryptPresenter extends BasePagePresenter<WorkEncryptView> {
     const p = this.p;
     if (p.currentSession.id === null) return;
     const asked = this._asked();
-    send(this, encryptPlayers(p.currentSession.id), {
+    this.request(encryptPlayers(p.currentSession.id), {
       onSuccess: (groups) => {
         if (!this._sameSession(asked, 'groups') || groups.length === 0) return;
         if (p.currentPlayerCategoryModel.name === null) {
@@ -116,9 +115,9 @@ export class WorkEncryptPresenter extends BasePagePresenter<WorkEncryptView> {
   getEncryptWorkList(): void {
     const p = this.p;
     const asked = this._asked();
-    send(this, encryptedWorks(asked.player, p.currentSession.id), {
+    this.request(encryptedWorks(asked.player, p.currentSession.id), {
       onSuccess: (list) => {
-        if (this._samePlayer(asked, 'encrypted works')) p.setEncryptWorkList(list);
+        if (list && this._samePlayer(asked, 'encrypted works')) p.setEncryptWorkList(list);
       },
     });
   }
@@ -126,10 +125,10 @@ export class WorkEncryptPresenter extends BasePagePresenter<WorkEncryptView> {
   getEncryptCategory(): void {
     const p = this.p;
     const asked = this._asked();
-    send(this, unencryptedWorks(asked.player, p.currentSession.id), {
+    this.request(unencryptedWorks(asked.player, p.currentSession.id), {
       isShow: false,
       onSuccess: (list) => {
-        if (this._samePlayer(asked, 'open works')) p.setEncryptCategoryList(list);
+        if (list && this._samePlayer(asked, 'open works')) p.setEncryptCategoryList(list);
       },
     });
   }
@@ -138,13 +137,12 @@ export class WorkEncryptPresenter extends BasePagePresenter<WorkEncryptView> {
   summitWorkEncrypt(number: string): void {
     const p = this.p;
     // The work must be one of the current player's open works: never another player's.
-    if (!p.hasPlayer || !p.encryptCategoryList.includes(p.currentCategory)) {
+    const id = p.currentCategory.id;
+    if (!p.hasPlayer || id === null || !p.encryptCategoryList.some((w) => w.id === id)) {
       Log.d('workEncrypt: no open work of the current player chosen; nothing sent');
       return;
     }
-    send(
-      this,
-      encryptWork({
+    this.request(encryptWork({
         opus_number: number,
         player_id: p.currentPlayerModel.playerId,
         session_id: p.currentSession.id,
@@ -163,9 +161,7 @@ export class WorkEncryptPresenter extends BasePagePresenter<WorkEncryptView> {
   /** Withdraws an encryption; the server may refuse it in its reply's message. */
   cancelWorkEncrypt(work: EncryptCategoryModel): void {
     const p = this.p;
-    send(
-      this,
-      cancelEncrypt({ player_id: p.currentPlayerModel.playerId, session_id: work.sessionId, opus_id: work.opusId }),
+    this.request(cancelEncrypt({ player_id: p.currentPlayerModel.playerId, session_id: work.sessionId, opus_id: work.opusId }),
       {
         onSuccess: (outcome) => {
           if (outcome === 'rating') eventBus.fire(new ShowReturnTipEvent(1));

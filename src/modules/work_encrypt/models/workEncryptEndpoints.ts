@@ -11,14 +11,17 @@ export function encryptPlayers(sessionId: number | null): Endpoint<WorkEncryptPl
     method: Method.get,
     url: competitionPath('encrypt-players'),
     queryParameters: { session_id: sessionId },
-    read: (json) => asArray(json).map((g) => WorkEncryptPlayerModel.fromJson(asObject(g, 'group'))),
+    // An empty body changes nothing, as an empty list does.
+    read: (json) => (json === null ? [] : asArray(json).map((g) => WorkEncryptPlayerModel.fromJson(asObject(g, 'group')))),
   };
 }
 
-const readWorks = (json: unknown) => asArray(json).map((w) => EncryptCategoryModel.fromJson(asObject(w, 'work')));
+/** A works list; an empty body is null, which changes nothing. */
+const readWorks = (json: unknown) =>
+  json === null ? null : asArray(json).map((w) => EncryptCategoryModel.fromJson(asObject(w, 'work')));
 
 /** The player's encrypted works (encryption records). */
-export function encryptedWorks(playerId: number | null, sessionId: number | null): Endpoint<EncryptCategoryModel[]> {
+export function encryptedWorks(playerId: number | null, sessionId: number | null): Endpoint<EncryptCategoryModel[] | null> {
   return {
     method: Method.get,
     url: competitionPath('encrypted-opuses'),
@@ -28,7 +31,7 @@ export function encryptedWorks(playerId: number | null, sessionId: number | null
 }
 
 /** The player's works still without a number. */
-export function unencryptedWorks(playerId: number | null, sessionId: number | null): Endpoint<EncryptCategoryModel[]> {
+export function unencryptedWorks(playerId: number | null, sessionId: number | null): Endpoint<EncryptCategoryModel[] | null> {
   return {
     method: Method.get,
     url: competitionPath('unencrypted-opuses'),
