@@ -85,6 +85,14 @@ export async function createFakeServer({ port = 0, host = '127.0.0.1' } = {}): P
       req.socket.destroy();
       return;
     }
+    if (fault?.stall) {
+      res.writeHead(fault.status ?? 200, {
+        'Content-Type': fault.contentType ?? 'application/octet-stream',
+        'Content-Length': '1048576',
+      });
+      res.flushHeaders();
+      return;
+    }
     if (fault?.status !== undefined) {
       if (typeof fault.body === 'string' && fault.contentType) {
         send(res, {

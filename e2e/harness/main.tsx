@@ -2,10 +2,14 @@
 // them inside the real frame: the app's root, navigator, toast overlay and HTTP client.
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { defaultFaceImportPorts } from '../../src/face/FaceImportRun';
 import { MyApp } from '../../src/MyApp';
+import { FaceDownloadImportPage } from '../../src/modules/face_import/page/FaceDownloadImportPage';
+import { ApkDownLoadDialog } from '../../src/modules/main/widgets/ApkDownLoadDialog';
 import { openScanPage } from '../../src/modules/scan/models/scanTypes';
 import { type RouteHandle, rootNavigator, useBuildContext } from '../../src/routers/Navigator';
 import { Routes } from '../../src/routers/Routes';
+import { showDialog } from '../../src/routers/showDialog';
 import { DisposableStore } from '../../src/utils/Disposable';
 import { eventBus } from '../../src/utils/EventBus';
 import {
@@ -17,12 +21,18 @@ import {
 } from '../../src/utils/events';
 import { Log } from '../../src/utils/Log';
 import { SpUtil } from '../../src/utils/SpUtil';
+import { saveImageToGallery } from '../../src/utils/saveImage';
 import { MutilImageUpload } from '../../src/widgets/MutilImageUpload';
 import { openPhotoView } from '../../src/widgets/PhotoViewSimpleScreen';
 import { showSignatureDialog } from '../../src/widgets/SignatureDialogView';
 
+const query = new URLSearchParams(location.search);
 /** How long the stand-in caller's own request for a signature takes, in milliseconds (?callerMs=). */
-const callerMs = Number(new URLSearchParams(location.search).get('callerMs') ?? 300);
+const callerMs = Number(query.get('callerMs') ?? 300);
+/** The downloads' stall time-out, shortened so a test need not wait the app's own (?stallMs=). */
+const stallMs = Number(query.get('stallMs') ?? 1000);
+/** Where the APK download goes (?apk=). */
+const apkUrl = query.get('apk') ?? '';
 
 /** Stands where the screens that ask for a scan will: opens "/scan" and lists every scan event it hears. */
 function ScanSection() {
@@ -47,6 +57,40 @@ function ScanSection() {
           <li key={i}>{e}</li>
         ))}
       </ol>
+    </section>
+  );
+}
+
+/** The face import and the APK download, with a stall time-out short enough for a test to wait out. */
+function DownloadSection() {
+  const context = useBuildContext();
+  return (
+    <section>
+      <button
+        onClick={() =>
+          showDialog(context, () => <ApkDownLoadDialog url={apkUrl} stallMs={stallMs} />, { name: 'apkDownload' })
+        }
+      >
+        下载安装包
+      </button>{' '}
+      <button
+        onClick={() =>
+          context.navigator.push({
+            transition: 'none',
+            settings: { name: '/faceDownLoad' },
+            build: () => (
+              <FaceDownloadImportPage
+                ports={{
+                  ...defaultFaceImportPorts(),
+                  saveImage: (url, name) => saveImageToGallery(url, name, stallMs),
+                }}
+              />
+            ),
+          })
+        }
+      >
+        人脸导入
+      </button>
     </section>
   );
 }
@@ -81,6 +125,7 @@ function HarnessPage() {
           ))}
         </ol>
       </section>
+      <DownloadSection />
       <ScanSection />
       <section style={{ width: 900 }}>
         <MutilImageUpload imageUrls={photos} isEdit />

@@ -16,6 +16,8 @@ export interface CompetitionEntryHandlers {
   onEntered(next: '/faceDownLoad' | '/main'): void;
   /** The menu list could not be read; nothing was stored. */
   onUnreadable(): void;
+  /** The menu list request failed (after the frame's toast); nothing was stored. */
+  onError?(code: number, message: string): void;
 }
 
 /**
@@ -38,5 +40,6 @@ export function enterCompetition(
       handlers.onEntered(SpUtil.getString('faceImportStatus') === '' ? '/faceDownLoad' : '/main');
     },
     onUnreadable: () => handlers.onUnreadable(),
+    onError: (code, message) => handlers.onError?.(code, message),
   });
 }

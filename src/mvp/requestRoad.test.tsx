@@ -232,7 +232,7 @@ describe('the failure road', () => {
       0,
     ],
     ['a 500 with HTML', { status: 500, body: '<h1>x</h1>' }, false, 1006, '500', '500', 0],
-    ['a 401', { status: 401, body: { message: 'Unauthenticated.' } }, false, 1005, '重新登录', null, 1],
+    ['a 401', { status: 401, body: { message: 'Unauthenticated.' } }, false, 1005, 'Unauthenticated.', null, 1],
     ['a list reply that is no array', { status: 200, body: { a: 1 } }, true, 9999, '未知异常', '未知异常', 0],
   ] as const)(
     '%s: closes the dialog, toasts %s and hands the code on',

@@ -81,11 +81,12 @@ describe('handleException', () => {
   );
 
   it.each([
-    ['401 with any body', replyError(401, '{"message":"Unauthenticated."}')],
-    ['a failure without any reply of no known kind', new AxiosError('tls', undefined, config)],
-  ])('%s signs out: 1005 "重新登录" and ReLoginEvent', async (_name, error) => {
+    ['401 with a message', replyError(401, '{"message":"Unauthenticated."}'), 'Unauthenticated.'],
+    ['401 with an HTML page', replyError(401, '<h1>401</h1>'), '重新登录'],
+    ['a failure without any reply of no known kind', new AxiosError('tls', undefined, config), '重新登录'],
+  ])('%s signs out: 1005 with %s and ReLoginEvent', async (_name, error, msg) => {
     const e = ExceptionHandle.handleException(error);
-    expect([e.code, e.msg]).toEqual([1005, '重新登录']);
+    expect([e.code, e.msg]).toEqual([1005, msg]);
     await flush(1);
     expect(relogins).toBe(1);
   });

@@ -1,6 +1,7 @@
 import type { ScoringEventsModel } from '../models/ScoringEventsModel';
 import { Colors } from '../theme/Colors';
 import { FontSizes } from '../theme/Sizes';
+import { ellipsis } from '../theme/TextStyles';
 import { LoadAssetImage } from './LoadAssetImage';
 
 export interface ScoringEventListProps {
@@ -50,7 +51,7 @@ export function ScoringEventList({ events, selectedId, onPick, rowHeight, picked
               width={14}
               height={14}
             />
-            <span>{event.title ?? ''}</span>
+            <span style={{ minWidth: 0, ...ellipsis }}>{event.title ?? ''}</span>
           </div>
         );
       })}

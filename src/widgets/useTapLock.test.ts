@@ -38,4 +38,15 @@ describe('TapLock', () => {
     ).rejects.toThrow('boom');
     expect(lock.busy).toBe(false);
   });
+
+  it('without a hold takes the next tap as soon as the work has ended', async () => {
+    const free = new TapLock(0);
+    let end: () => void = () => {};
+    const running = free.run(() => new Promise<void>((r) => (end = r)));
+    expect(await free.run(vi.fn())).toBe(false);
+    end();
+    await running;
+    expect(free.canTap).toBe(true);
+    free.dispose();
+  });
 });

@@ -5,15 +5,19 @@ import { ChangeNotifier, useNotifier } from '../provider/ChangeNotifier';
 export const TAP_LOCK_MS = 1500;
 
 /**
- * The lock of one submit control. A tap that acts takes it for 1500 ms, and the control stays
- * busy while the tap's work (an upload, the caller's request) runs: no second request goes out
- * meanwhile. A tap that only shows a message (an empty field) should not go through `run`, so it
- * takes nothing.
+ * The lock of one submit control. A tap that acts takes it for 1500 ms (`holdMs`; 0: no hold),
+ * and the control stays busy while the tap's work (an upload, the caller's request) runs: no
+ * second request goes out meanwhile. A tap that only shows a message (an empty field) should not
+ * go through `run`, so it takes nothing.
  */
 export class TapLock extends ChangeNotifier {
   private _locked = false;
   private _busy = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly holdMs: number = TAP_LOCK_MS) {
+    super();
+  }
 
   /** The tap's work is under way. */
   get busy(): boolean {
@@ -31,11 +35,13 @@ export class TapLock extends ChangeNotifier {
    */
   async run(action: () => unknown): Promise<boolean> {
     if (!this.canTap) return false;
-    this._locked = true;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this._locked = false;
-    }, TAP_LOCK_MS);
+    if (this.holdMs > 0) {
+      this._locked = true;
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        this._locked = false;
+      }, this.holdMs);
+    }
     this.setBusy(true);
     try {
       await action();
@@ -59,8 +65,8 @@ export class TapLock extends ChangeNotifier {
 }
 
 /** A tap lock for one mounted control; the component re-renders when its busy state changes. */
-export function useTapLock(): TapLock {
-  const [lock] = useState(() => new TapLock());
+export function useTapLock(holdMs: number = TAP_LOCK_MS): TapLock {
+  const [lock] = useState(() => new TapLock(holdMs));
   useNotifier(lock);
   useEffect(() => () => lock.dispose(), [lock]);
   return lock;

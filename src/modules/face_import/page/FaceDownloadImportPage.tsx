@@ -3,6 +3,7 @@ import { type FaceImportPorts, formatPercent } from '../../../face/FaceImportRun
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { Colors } from '../../../theme/Colors';
+import { ellipsis } from '../../../theme/TextStyles';
 import { ImageUtils } from '../../../utils/ImageUtils';
 import { hideSystemBars } from '../../../utils/platform';
 import { SizeUtils } from '../../../utils/SizeUtils';
@@ -46,7 +47,17 @@ export function FaceDownloadImportPage({ ports }: { ports?: FaceImportPorts } = 
         fit="contain"
         style={{ position: 'absolute', left: SizeUtils.getWidth(24), top: SizeUtils.getHeight(20) }}
       />
-      <div style={{ color: WHITE, fontSize: SizeUtils.getSp(24) }}>{SpUtil.getString('selectCompetitionName')}</div>
+      <div
+        data-testid="face-import-competition"
+        style={{
+          maxWidth: '80%',
+          color: WHITE,
+          fontSize: SizeUtils.getSp(24),
+          ...ellipsis,
+        }}
+      >
+        {SpUtil.getString('selectCompetitionName')}
+      </div>
       <div style={{ height: SizeUtils.getHeight(16) }} />
       <div style={{ color: CYAN, fontSize: SizeUtils.getSp(44), fontWeight: 600, letterSpacing: 4 }}>
         {failure === null ? '赛事数据导入中' : '赛事数据导入失败'}

@@ -36,6 +36,7 @@ export function LoginPage() {
         password={state._vPasswordController}
         code={state._vCodeController}
         captchaImg={provider.vCodeModel?.img ?? null}
+        captchaFailed={provider.captchaFailed}
         onCaptchaTap={() => state.presenter.getVCode()}
         onLogin={() => void state._login()}
       />

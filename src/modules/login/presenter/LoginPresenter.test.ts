@@ -157,15 +157,60 @@ describe('LoginPresenter', () => {
     expect(view.provider.viewModel).toBe(0);
   });
 
-  it('keeps the sign-in values when the user request fails', async () => {
-    const {
-      view,
-      world: w,
-      signIn,
-    } = await start([{ path: '/api/v1/app/my-info', status: 500, body: { message: '服务器繁忙' } }]);
-    await signIn();
-    expect(view.toasts).toEqual(['服务器繁忙']);
-    expect(w.tokens.get(SpUtil.getString('accessToken'))).toBe('referee01');
-    expect(view.opened).toEqual([]);
+  const refused = { status: 401, body: { message: 'Unauthenticated.' } };
+  const notJson = { status: 200, body: '<html>502</html>', contentType: 'text/html' };
+  const busy = { status: 500, body: { message: '服务器繁忙' } };
+  it.each([
+    ['the sign-in', 'a 401', '/api/v1/app/login', refused, 'Unauthenticated.'],
+    ['the sign-in', 'a reply that is not JSON', '/api/v1/app/login', notJson, '服务器返回的数据有误，请重试'],
+    ['the user', 'a 401', '/api/v1/app/my-info', refused, 'Unauthenticated.'],
+    ['the user', 'a reply that is not JSON', '/api/v1/app/my-info', notJson, '服务器返回的数据有误，请重试'],
+    ['the user', 'a 500', '/api/v1/app/my-info', busy, '服务器繁忙'],
+    ['the competitions', 'a 401', competitions, refused, 'Unauthenticated.'],
+    ['the competitions', 'a reply that is not JSON', competitions, notJson, '未知异常'],
+    ['the menu list', 'a 401', sidebars(A), refused, 'Unauthenticated.'],
+    ['the menu list', 'a reply that is not JSON', sidebars(A), notJson, '未知异常'],
+    ['the menu list', 'a 500', sidebars(A), busy, '服务器繁忙'],
+  ] as Array<[string, string, string, Omit<Fault, 'path'>, string]>)(
+    'when %s fails with %s it says so, keeps no login value and brings a new captcha',
+    async (_step, _how, path, answer, message) => {
+      const { view, auth, signIn } = await start([{ path, ...answer, times: 1 }]);
+      const first = auth.last?.key;
+      await signIn();
+      expect(view.toasts).toEqual([message]);
+      for (const key of ['accessToken', 'tokenType', 'selectCompetition'] as const) {
+        expect(SpUtil.getString(key)).toBe('');
+      }
+      expect(SpUtil.getObject('loginModel')).toBeNull();
+      expect(view.provider.vCodeModel?.key).toBe(auth.last?.key);
+      expect(view.provider.vCodeModel?.key).not.toBe(first);
+      expect(view.provider.viewModel).toBe(0);
+      expect(view.opened).toEqual([]);
+    },
+  );
+
+  it('goes back from the competition choice to the form when the chosen menu list fails', async () => {
+    const { view, presenter, signIn } = await start([{ path: sidebars(B), ...refused }]);
+    await signIn('referee02');
+    expect(view.provider.viewModel).toBe(1);
+    view.provider.setSelectedScoringId(B);
+    presenter.confirmScoringEvent();
+    await flush(10);
+    expect(view.toasts).toEqual(['Unauthenticated.']);
+    expect(view.provider.viewModel).toBe(0);
+    expect(view.provider.scoringEventList).toEqual([]);
+    expect(SpUtil.getString('accessToken')).toBe('');
   });
+
+  it.each([
+    ['a reply that is not JSON', { status: 200, body: '<html>502</html>', contentType: 'text/html' }],
+    ['a picture that is no Base64', { status: 200, body: { key: 'k', img: 'data:image/png;base64,@@' } }],
+  ] as Array<[string, Omit<Fault, 'path'>]>)(
+    'a captcha with %s says so and offers a new one',
+    async (_case, answer) => {
+      const { view } = await start([{ path: '/api/v1/app/captcha', ...answer, times: 1 }]);
+      expect(view.toasts).toEqual(['服务器返回的数据有误，请重试']);
+      expect([view.provider.vCodeModel, view.provider.captchaFailed]).toEqual([null, true]);
+    },
+  );
 });

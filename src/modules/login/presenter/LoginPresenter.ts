@@ -4,11 +4,13 @@ import { UNREADABLE_REPLY } from '../../../models/json';
 import type { LoginModel } from '../../../models/LoginModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
-import { ignoreReply } from '../../../net/Endpoint';
+import { ErrorCode } from '../../../net/NetError';
 import { Log } from '../../../utils/Log';
+import { LOGIN_KEYS } from '../../../utils/prefKeys';
 import { SpUtil } from '../../../utils/SpUtil';
 import { captcha, myInfo, signIn } from '../models/loginEndpoints';
 import type { LoginPageProvider } from '../provider/LoginPageProvider';
+import { captchaImageSrc } from '../widgets/captchaImage';
 
 /** What the sign-in presenter needs of its page. */
 export interface LoginView extends IMvpView {
@@ -27,32 +29,37 @@ export class LoginPresenter extends BasePagePresenter<LoginView> {
     this.request(captcha(), {
       isShow: false,
       onSuccess: (model) => {
-        if (model) this.view.provider.setVCodeModel(model);
+        if (model && captchaImageSrc(model.img) !== null) this.view.provider.setVCodeModel(model);
+        else this._captchaUnreadable();
       },
-      // An unreadable captcha shows nothing, as an empty one does.
-      onUnreadable: ignoreReply,
+      onUnreadable: () => this._captchaUnreadable(),
+      onError: () => this.view.provider.setCaptchaFailed(),
     });
+  }
+
+  /** The box says so and offers a tap for a new one. */
+  private _captchaUnreadable(): void {
+    this.view.provider.setCaptchaFailed();
+    this.view.showToast(UNREADABLE_REPLY);
   }
 
   login(username: string, password: string, captchaText: string, captchaKey: string, devSn: string): void {
     Log.d('login: signing in');
     this.request(signIn({ username, password, captcha: captchaText, captchaKey, devSn }), {
       onSuccess: (model) => this._onLogin(model),
-      // Without a token there is nothing to sign in with.
-      onUnreadable: () => this._noToken(),
-      // A used captcha is spent: the next try needs a fresh one.
-      onError: () => this.getVCode(),
+      onUnreadable: this._unreadable,
+      onError: this._stepFailed,
     });
   }
 
   private _onLogin(model: LoginModel | null): void {
-    if (model === null) return;
-    if (model.expiresIn === 0) {
+    if (model?.expiresIn === 0) {
       this.view.showToast('账号已注销，请联系管理员');
       return;
     }
-    if (!model.accessToken || !model.tokenType) {
-      this._noToken();
+    // Without a token (an empty reply too) there is nothing to sign in with.
+    if (!model?.accessToken || !model.tokenType) {
+      this._unreadable();
       return;
     }
     SpUtil.putObject('loginModel', model.toStoredJson());
@@ -62,19 +69,15 @@ export class LoginPresenter extends BasePagePresenter<LoginView> {
     this.getUserInfo();
   }
 
-  private _noToken(): void {
-    this._unreadable();
-    this.getVCode();
-  }
-
   getUserInfo(): void {
     this.request(myInfo(), {
       onSuccess: (user) => {
-        if (user === null) return;
+        if (user === null) return this._unreadable();
         SpUtil.putObject('userModel', user.toJson());
         this.getScoringEvents();
       },
-      onUnreadable: () => this._unreadable(),
+      onUnreadable: this._unreadable,
+      onError: this._stepFailed,
     });
   }
 
@@ -90,9 +93,9 @@ export class LoginPresenter extends BasePagePresenter<LoginView> {
         this.view.provider.viewModel = 1;
         this.view.provider.setScoringEventList(events);
       },
-      onUnreadable: () => this._unreadable(),
+      onUnreadable: this._unreadable,
       // Without the competitions there is nothing to work in: the user stays here and tries again.
-      onError: () => this.getVCode(),
+      onError: this._stepFailed,
     });
   }
 
@@ -112,12 +115,30 @@ export class LoginPresenter extends BasePagePresenter<LoginView> {
       { id, name, freshFaceImport: false },
       {
         onEntered: (next) => this.view.openCleared(next),
-        onUnreadable: () => this._unreadable(),
+        onUnreadable: this._unreadable,
+        onError: this._stepFailed,
       },
     );
   }
 
-  private _unreadable(): void {
-    this.view.showToast(UNREADABLE_REPLY);
+  private readonly _unreadable = (): void => this._signInFailed(UNREADABLE_REPLY);
+
+  /**
+   * A refused or failed step of the sign-in. The frame has shown its message, except for a 401,
+   * which it keeps silent everywhere else: here it is shown too.
+   */
+  private readonly _stepFailed = (code: number, message: string): void => {
+    this._signInFailed(code === ErrorCode.cancel ? message : null);
+  };
+
+  /**
+   * The sign-in stops: its message shows, nothing of it stays stored, and the form comes back
+   * with a new captcha (the one just used is spent).
+   */
+  private _signInFailed(message: string | null): void {
+    if (message !== null) this.view.showToast(message);
+    for (const key of LOGIN_KEYS) SpUtil.remove(key);
+    this.view.provider.showForm();
+    this.getVCode();
   }
 }

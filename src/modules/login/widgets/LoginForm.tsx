@@ -10,6 +10,8 @@ export interface LoginFormProps {
   code: TextController;
   /** The captcha picture as the server sent it, or null before the first one. */
   captchaImg: string | null;
+  /** The captcha could not be loaded: the box says so and offers a tap for a new one. */
+  captchaFailed: boolean;
   onCaptchaTap: () => void;
   onLogin: () => void;
 }
@@ -17,7 +19,7 @@ export interface LoginFormProps {
 const ACCENT = Colors.primary;
 
 /** The sign-in form: heading, account, password, captcha with its picture, and "登录". */
-export function LoginForm({ phone, password, code, captchaImg, onCaptchaTap, onLogin }: LoginFormProps) {
+export function LoginForm({ phone, password, code, captchaImg, captchaFailed, onCaptchaTap, onLogin }: LoginFormProps) {
   const src = captchaImageSrc(captchaImg);
   return (
     <form
@@ -44,13 +46,34 @@ export function LoginForm({ phone, password, code, captchaImg, onCaptchaTap, onL
           onClick={onCaptchaTap}
           style={{ flex: 1, height: 60, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
         >
-          {src && (
+          {src ? (
             <img
               data-testid="captcha-image"
               src={src}
               alt=""
               style={{ width: '100%', height: 60, objectFit: 'contain', display: 'block' }}
             />
+          ) : (
+            captchaFailed && (
+              <span
+                data-testid="captcha-refresh"
+                style={{
+                  height: 60,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  boxSizing: 'border-box',
+                  border: `1px solid ${Colors.border}`,
+                  borderRadius: 4,
+                  fontSize: 13,
+                  lineHeight: '18px',
+                }}
+              >
+                <span style={{ color: Colors.textHint }}>验证码加载失败</span>
+                <span style={{ color: ACCENT }}>点击刷新</span>
+              </span>
+            )
           )}
         </button>
       </div>

@@ -59,7 +59,7 @@ export class MainPageState extends BasePageState<MainPagePresenter> implements M
   override initState(): void {
     super.initState();
     afterFirstFrame(() => {
-      if (this.mounted && SpUtil.getString('faceImportStatus') === '') this.openCleared('/faceDownLoad');
+      if (SpUtil.getString('faceImportStatus') === '') this.openCleared('/faceDownLoad');
     });
     this.initPrint();
     JPush.instance.setBadge().catch((e) => Log.d(`jpush: setBadge failed: ${String(e)}`));
@@ -168,6 +168,9 @@ export class MainPageState extends BasePageState<MainPagePresenter> implements M
   }
 
   openCleared(path: '/faceDownLoad'): void {
+    // A sign-out that came first wins: the sign-in page that replaced the shell has already
+    // emptied "faceImportStatus", which would otherwise open the face import over it.
+    if (this._signedOut || !this.mounted) return;
     NavigatorUtils.push(this.getContext(), path, { clearStack: true });
   }
 

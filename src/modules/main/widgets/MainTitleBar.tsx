@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Colors } from '../../../theme/Colors';
+import { ellipsis } from '../../../theme/TextStyles';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 
@@ -26,7 +27,17 @@ export function MainTitleBar({ showRedDot, onBell, userMenu }: MainTitleBarProps
       }}
     >
       <LoadAssetImage image="icon_new_logo" width={25} height={25} fit="contain" />
-      <div style={{ marginLeft: 10, flex: 1, fontSize: 17, fontWeight: 500, color: '#000000', whiteSpace: 'nowrap' }}>
+      <div
+        style={{
+          marginLeft: 10,
+          flex: 1,
+          minWidth: 0,
+          fontSize: 17,
+          fontWeight: 500,
+          color: '#000000',
+          ...ellipsis,
+        }}
+      >
         Velmora职业技能竞赛信息化平台 - 电子评分系统
       </div>
       <button

@@ -4,11 +4,15 @@ import { MyScrollView } from '../../../utils/MyScrollView';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { BackTitleBar } from '../../../widgets/BackTitleBar';
 import type { TextController } from '../../../widgets/TextController';
+import { useTapLock } from '../../../widgets/useTapLock';
 import { type FocusNode, UserInfoPageState } from './UserInfoPageState';
 
 /** The password change form of the home tab. */
 export function UserInfoPage() {
   const state = usePageState(() => new UserInfoPageState());
+  // Busy while a change is under way: a second PATCH would be refused with the old password, a
+  // failure after the success. No hold after it: a corrected retry right after a refusal goes.
+  const lock = useTapLock(0);
   return (
     <div data-testid="change-password-page" style={{ width: '100%', height: '100%', background: Colors.pageGround }}>
       <MyScrollView>
@@ -48,7 +52,7 @@ export function UserInfoPage() {
             />
             <div style={{ height: SizeUtils.getHeight(100) }} />
             <button
-              onClick={() => state.submit()}
+              onClick={() => void lock.run(() => state.submit())}
               style={{
                 marginLeft: SizeUtils.getWidth(100),
                 minWidth: SizeUtils.getWidth(200),

@@ -22,8 +22,9 @@ export class UserInfoPageState extends BasePageState<UserInfoPresenter> {
     return new UserInfoPresenter();
   }
 
-  submit(): void {
-    this.presenter.updatePassword(
+  /** Settles once the server has answered. */
+  submit(): Promise<void> {
+    return this.presenter.updatePassword(
       this.oldPasswordController.text,
       this.passwordController.text,
       this.confirmPasswordController.text,

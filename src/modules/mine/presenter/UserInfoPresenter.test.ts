@@ -73,6 +73,19 @@ describe('UserInfoPresenter.updatePassword', () => {
     expect(Toast.text).toBe(message);
   });
 
+  it('settles once the server has answered, success or refusal', async () => {
+    const { fake, presenter } = setUp({ pending: true });
+    let settled = false;
+    void presenter.updatePassword('a', 'b', 'b').then(() => {
+      settled = true;
+    });
+    await flush();
+    expect(settled).toBe(false);
+    fake.resolvePending({ status: 422, body: { message: '原密码错误' } });
+    await flush();
+    expect(settled).toBe(true);
+  });
+
   it('never writes the passwords to the log', async () => {
     const { presenter } = setUp();
     presenter.updatePassword('OldSecret1', 'NewSecret2', 'NewSecret3');

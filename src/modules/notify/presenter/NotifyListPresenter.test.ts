@@ -24,16 +24,13 @@ const page = (from: number, count: number): FakeAnswer => ({
 function setUp(...answers: FakeAnswer[]) {
   const queue = [...answers];
   const provider = new NotifyListProvider();
-  const { fake, presenter } = setUpPresenter(
-    new NotifyListPresenter(),
-    Object.assign(new FakeMvpView(), { provider }),
-    {
-      answers: [() => queue.shift() ?? { pending: true }],
-    },
-  );
+  const view = Object.assign(new FakeMvpView(), { provider });
+  const { fake, presenter } = setUpPresenter(new NotifyListPresenter(), view, {
+    answers: [() => queue.shift() ?? { pending: true }],
+  });
   const ids = () => provider.list.map((m) => m.id);
   const sent = () => fake.requests.map((r) => `${r.method} ${r.fullUrl.replace(/^https?:\/\/[^/]+/, '')}`);
-  return { fake, provider, presenter, ids, sent };
+  return { fake, provider, presenter, view, ids, sent };
 }
 
 describe('NotifyListPresenter paging', () => {
@@ -63,6 +60,23 @@ describe('NotifyListPresenter paging', () => {
     await presenter.getNotifyList(1);
     expect(provider.hasMore).toBe(hasMore);
   });
+
+  it.each([
+    ['a body that is not JSON', { status: 200, body: '<html>502</html>' }],
+    ['rows of the wrong shape', { status: 200, body: { data: [{ id: 'x' }] } }],
+  ] satisfies Array<[string, FakeAnswer]>)(
+    'fails on %s with the frame toast, keeps the rows and asks for that page again',
+    async (_case, unreadable) => {
+      const { presenter, view, ids, sent } = setUp(page(1, 10), unreadable, page(11, 10));
+      await presenter.getNotifyList(1);
+      await presenter.loadMore();
+      expect(ids()).toEqual(rows(1, 10).map((r) => r.id));
+      expect(view.toasts).toEqual(['服务器返回的数据有误，请重试']);
+      await presenter.loadMore();
+      expect(ids()).toHaveLength(20);
+      expect(sent()[2]).toBe(`GET ${NOTICES_PATH}?page=2&per_page=10`);
+    },
+  );
 
   it('keeps the list when the page after a full one comes back empty, and stops asking', async () => {
     const { presenter, provider, ids, sent } = setUp(page(1, 10), page(11, 0));

@@ -42,7 +42,8 @@ export class NotifyListPresenter extends BasePagePresenter<NotifyListView> {
           this._apply(page, generation, rows);
           resolve();
         },
-        onUnreadable: () => resolve(),
+        // An unreadable page fails like any other (the frame's toast); the rows on show stay, and
+        // the next try asks for this page again.
         onError: () => resolve(),
       });
     });
