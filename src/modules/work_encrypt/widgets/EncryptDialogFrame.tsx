@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useBuildContext } from '../../../routers/Navigator';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { Colors } from '../../../theme/Colors';
+import { ellipsis } from '../../../theme/TextStyles';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { CenteredLayer } from '../../../widgets/CenteredLayer';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
@@ -60,8 +61,6 @@ export function EncryptDialogFrame({ testId, width, height, title, children, but
     </CenteredLayer>
   );
 }
-
-export const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 export interface DialogButtonProps {
   text: string;

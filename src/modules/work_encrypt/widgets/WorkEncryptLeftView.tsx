@@ -10,7 +10,7 @@ import { PListView } from '../../../widgets/PListView';
 import { showSessionMenu } from '../../../widgets/scoring/SessionMenu';
 import { StatusGroupBlock } from '../../../widgets/scoring/StatusGroupBlock';
 import type { WorkEncryptPageProvider } from '../provider/WorkEncryptPageProvider';
-import { ellipsis } from './EncryptDialogFrame';
+import { ellipsis } from '../../../theme/TextStyles';
 import type { WorkEncryptViewProps } from './WorkEncryptRightView';
 
 /** The left panel: the events with the current session, the session switch, the groups and their players. */

@@ -10,7 +10,7 @@ import { PListView } from '../../../widgets/PListView';
 import type { EncryptCategoryModel } from '../models/EncryptCategoryModel';
 import type { WorkEncryptPresenter } from '../presenter/WorkEncryptPresenter';
 import type { WorkEncryptPageProvider } from '../provider/WorkEncryptPageProvider';
-import { ellipsis } from './EncryptDialogFrame';
+import { ellipsis } from '../../../theme/TextStyles';
 import { WorkEncryptRightViewState } from './WorkEncryptRightViewState';
 
 export interface WorkEncryptViewProps {

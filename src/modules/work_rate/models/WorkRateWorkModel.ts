@@ -44,3 +44,14 @@ export class WorkRateWorkModel {
 export function isPerPlayerLayout(work: Pick<WorkRateWorkModel, 'mode'>): boolean {
   return work.mode === null || work.mode === PER_PLAYER_MODE;
 }
+
+/** The two rating views of work rating. */
+export type WorkRatingViewKind = 'perPlayer' | 'scan';
+
+/**
+ * A next-item request is for the view of the current work's mode: the per-player view ignores it
+ * while the mode is 2, the scan view while it is 1.
+ */
+export function ignoresNextItem(view: WorkRatingViewKind, mode: number | null): boolean {
+  return view === 'perPlayer' ? mode === 2 : mode === PER_PLAYER_MODE;
+}
