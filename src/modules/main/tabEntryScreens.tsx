@@ -6,6 +6,8 @@ import { HomeRouter } from '../home/HomeRouter';
 import { JudgeManageRouter } from '../judge_manage/JudgeManageRouter';
 import { SessionListPage } from '../session_manage/page/SessionListPage';
 import { TimingToolPage } from '../timing_tool/page/TimingToolPage';
+import { WorkEncryptPage } from '../work_encrypt/page/WorkEncryptPage';
+import { WorkRatePage } from '../work_rate/page/WorkRatePage';
 import { TAB_LOOKS, type TabPath } from './models/tabTable';
 
 /** A tab that runs a nested navigator sits w(10) inside its region on every side. */
@@ -31,8 +33,8 @@ export const TAB_ENTRY_SCREENS: Record<TabPath, () => ReactNode> = {
   ),
   '/sessionManager': () => <SessionListPage />,
   '/siteRating': placeholder('/siteRating'),
-  '/opusEncrypt': placeholder('/opusEncrypt'),
-  '/opusRating': placeholder('/opusRating'),
+  '/opusEncrypt': () => <WorkEncryptPage />,
+  '/opusRating': () => <WorkRatePage />,
   '/scoreManage': placeholder('/scoreManage'),
   '/refereeAppraise': placeholder('/refereeAppraise'),
   '/refereeManage': () => (

@@ -1,0 +1,20 @@
+import { SUCCESS } from '../../../models/scoring/SiteRateModuleModel';
+import type { WorkRatingViewKind } from './WorkRateWorkModel';
+import type { WorkRatePageProvider } from '../provider/WorkRatePageProvider';
+
+/**
+ * "提交评分" hides while no referee role is known for the session, for the chief referee, once the
+ * referee confirmed the session's grades, while there are no modules, in the per-player view for
+ * a finished number, and for a submitted module.
+ */
+export function submitHidden(p: WorkRatePageProvider, view: WorkRatingViewKind, finished: boolean): boolean {
+  const leader = p.currentSession.isRefereeLeader;
+  return (
+    leader === null ||
+    leader === 1 ||
+    p.currentSession.confirmStatus === SUCCESS ||
+    p.moduleModelList.length === 0 ||
+    (view === 'perPlayer' && finished) ||
+    p.currentModuleModel.status === SUCCESS
+  );
+}
