@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { scoringState } from '../devserver/routes/scoring';
 import { worksState } from '../devserver/routes/works';
 import { answerKey } from '../devserver/scoringSeed';
+import { COMPETITION_A } from '../devserver/seed';
 import { WORK_ITEM } from '../devserver/workSeed';
 import { expect, type Fake, test } from './support/fixtures';
 
@@ -33,7 +34,10 @@ test('the groups show closed after their reply; a number\'s sheet loads; a save 
   fake,
   openSignedIn,
 }) => {
+  await fake.fault({ method: 'GET', path: `/api/v1/app/competitions/${COMPETITION_A}/opus-numbers`, delayMs: 800, times: 1 });
   await openSignedIn({ menu: MENU, prefs: { toNextKey: 'true' } });
+  await expect(left(page).getByText('零件加工作品').first()).toBeVisible();
+  await expect(left(page).getByTestId('number-group')).toHaveCount(0);
   await expect(left(page).getByTestId('work-counts').first()).toHaveText('(2/4)');
   await expect(left(page).getByText('零件加工作品').first()).toBeVisible();
   await expect(group(page, '未完成')).toHaveAttribute('aria-expanded', 'false');

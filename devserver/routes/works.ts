@@ -1,7 +1,16 @@
 import { type Ctx, fail, type Json, json, type Reply, type RouteDef } from '../http';
 import { answerKey, type EventRec, moduleKey, type ScoringState, type SessionRec } from '../scoringSeed';
 import type { World } from '../world';
-import { type EncryptRec, STAMP, seedWorkRatings, seedWorks, type WorkRec, type WorksState } from '../workSeed';
+import {
+  benchRecords,
+  benchWork,
+  type EncryptRec,
+  STAMP,
+  seedWorkRatings,
+  seedWorks,
+  type WorkRec,
+  type WorksState,
+} from '../workSeed';
 import { isReply, moduleJson, scope, scoringState } from './scoring';
 
 /** The works and work numbers of this world; tests and the bench change them. */
@@ -333,4 +342,22 @@ export function workRoutes(world: World): RouteDef[] {
       },
     },
   ];
+}
+
+/**
+ * Gives the bench competition (installed by `installBenchCompetition`) a work of 200 items with a
+ * number for each of its 500 players, and a second work nobody has encrypted yet, so every player
+ * stands under "待加密".
+ */
+export function installBenchWorks(world: World, session = 9901, firstPlayer = 50001, count = 500, items = 200): void {
+  const works = worksState(world);
+  works.works.push(benchWork(9951, session, items), {
+    id: 9952,
+    session_id: session,
+    title: '基准图纸',
+    mode: 1,
+    order: 2,
+    modules: [],
+  });
+  works.records.push(...benchRecords(9951, session, firstPlayer, count));
 }
