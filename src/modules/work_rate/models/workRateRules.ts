@@ -1,4 +1,5 @@
 import { SUCCESS } from '../../../models/scoring/SiteRateModuleModel';
+import type { TabMark } from '../../../widgets/scoring/ModuleTabs';
 import type { WorkRatingViewKind } from './WorkRateWorkModel';
 import type { WorkRatePageProvider } from '../provider/WorkRatePageProvider';
 
@@ -18,3 +19,16 @@ export function submitHidden(p: WorkRatePageProvider, view: WorkRatingViewKind, 
     p.currentModuleModel.status === SUCCESS
   );
 }
+
+/**
+ * The mark of a module tab: the current tab a ring; the scan view marks the others by their state,
+ * the per-player view by their progress (a ring while partly entered).
+ */
+export const tabMarkOf =
+  (kind: WorkRatingViewKind) =>
+  (module: { progress: number; status: string | null }, selected: boolean): TabMark => {
+    if (selected) return 'ring';
+    if (kind === 'scan') return module.status === SUCCESS ? 'done' : 'undone';
+    if (module.progress !== 0 && module.progress !== 100) return 'ring';
+    return module.progress === 100 ? 'done' : 'undone';
+  };

@@ -7,8 +7,8 @@ import { SizeUtils } from '../../../utils/SizeUtils';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { CategoryBlock } from '../../../widgets/scoring/CategoryBlock';
 import { ModuleScoreLine } from '../../../widgets/scoring/ModuleScoreLine';
-import { ModuleTabs, type TabMark } from '../../../widgets/scoring/ModuleTabs';
-import { submitHidden } from '../models/workRateRules';
+import { ModuleTabs } from '../../../widgets/scoring/ModuleTabs';
+import { submitHidden, tabMarkOf } from '../models/workRateRules';
 import type { WorkRatingViewKind } from '../models/WorkRateWorkModel';
 import type { WorkRatePagePresenter } from '../presenter/WorkRatePagePresenter';
 import type { WorkRatePageProvider } from '../provider/WorkRatePageProvider';
@@ -26,16 +26,6 @@ export interface WorkRatingBodyProps extends WorkRateViewProps {
   /** Lays the categories out: in a plain scroller, or the scan view's refresh list. */
   list: (state: WorkRatingViewState, rows: ReactNode[]) => ReactNode;
 }
-
-/** The scan view marks a tab that is not current by its state, the per-player view by its progress. */
-const tabMarkOf =
-  (kind: WorkRatingViewKind) =>
-  (module: { progress: number; status: string | null }, selected: boolean): TabMark => {
-    if (selected) return 'ring';
-    if (kind === 'scan') return module.status === 'success' ? 'done' : 'undone';
-    if (module.progress !== 0 && module.progress !== 100) return 'ring';
-    return module.progress === 100 ? 'done' : 'undone';
-  };
 
 /** What both rating views show: module tabs, the tip, the categories, the module score and "提交评分". */
 export function WorkRatingBody({ provider, presenter, kind, header, list }: WorkRatingBodyProps) {
