@@ -38,7 +38,14 @@ export const STAMP = '2026-12-01 09:00:00';
 
 export const WORK = { parts: 21, manual: 22, drawing: 23, second: 24 } as const;
 export const WORK_MODULE = { quality: 19001, document: 19002, manual: 19201, drawing: 19301, second: 19401 } as const;
-export const WORK_ITEM = { size: 17001, finish: 17002, defect: 17003, doc: 17101, manual: 17201, label: 17202 } as const;
+export const WORK_ITEM = {
+  size: 17001,
+  finish: 17002,
+  defect: 17003,
+  doc: 17101,
+  manual: 17201,
+  label: 17202,
+} as const;
 
 type ItemSpec = [id: number, title: string, pattern: string, mode?: string];
 
@@ -60,8 +67,7 @@ function module(id: number, title: string, order: number, categories: [number, s
         content: {
           tips: null,
           title: ititle,
-          questions:
-            pattern === 'choice' ? [{ title: ititle, options: ['优', '良', '差'] }] : [{ title: ititle }],
+          questions: pattern === 'choice' ? [{ title: ititle, options: ['优', '良', '差'] }] : [{ title: ititle }],
           question_notice: null,
         },
         score_rule: pattern === 'number' ? { mode, score: 10 } : null,
@@ -178,7 +184,14 @@ export function benchWork(id: number, session: number, itemCount: number): WorkR
     if (!categories[c]) categories[c] = [98500 + c, `作品类别${c + 1}`, []];
     categories[c][2].push([97500 + i, `作品评分项${i + 1}`, 'number']);
   }
-  return { id, session_id: session, title: '基准作品', mode: 1, order: 1, modules: [module(moduleId, '基准作品模块', 1, categories)] };
+  return {
+    id,
+    session_id: session,
+    title: '基准作品',
+    mode: 1,
+    order: 1,
+    modules: [module(moduleId, '基准作品模块', 1, categories)],
+  };
 }
 
 /** Bench numbers: "N0001" onwards, one per player from `firstPlayer`. */

@@ -15,7 +15,10 @@ async function scan(page: Page, code: string) {
 }
 
 async function openPlayer(page: Page, site: string) {
-  await left(page).getByRole('button', { name: `${site}号`, exact: true }).first().click();
+  await left(page)
+    .getByRole('button', { name: `${site}号`, exact: true })
+    .first()
+    .click();
 }
 
 const recordOf = (fake: Fake, number: string) =>
@@ -27,14 +30,24 @@ test('"待加密" opens at first load; a player shows his open works with "录�
 }) => {
   await openSignedIn({ menu: MENU });
   await expect(left(page).getByText('当前场次 : 第一场').first()).toBeVisible();
-  await expect(left(page).getByRole('button', { name: /^待加密\s+\(4\)/ }).first()).toHaveAttribute('aria-expanded', 'true');
+  await expect(
+    left(page)
+      .getByRole('button', { name: /^待加密\s+\(4\)/ })
+      .first(),
+  ).toHaveAttribute('aria-expanded', 'true');
   await expect(right(page).getByText('暂无相关内容')).toBeVisible();
   await openPlayer(page, '2');
   await expect(right(page).getByTestId('open-work')).toHaveText(['装配图纸录入']);
-  await expect(right(page).getByTestId('encrypted-work')).toHaveText([/编号: A002 号零件加工作品/, /编号: - 号工艺说明书/]);
+  await expect(right(page).getByTestId('encrypted-work')).toHaveText([
+    /编号: A002 号零件加工作品/,
+    /编号: - 号工艺说明书/,
+  ]);
   await expect(right(page).getByText('请扫描条形码进行加密')).toBeVisible();
   // Another group open: the scan row goes; "录入" stays.
-  await left(page).getByRole('button', { name: /^已加密/ }).first().click();
+  await left(page)
+    .getByRole('button', { name: /^已加密/ })
+    .first()
+    .click();
   await expect(right(page).getByText('请扫描条形码进行加密')).toBeHidden();
   await expect(right(page).getByRole('button', { name: '录入' })).toBeVisible();
 });
@@ -58,13 +71,20 @@ test('"录入" refuses an empty number, then binds a typed one; the new number i
   await expect(right(page).getByTestId('encrypted-work')).toHaveCount(3);
   await expect(right(page).getByTestId('open-work')).toHaveCount(0);
   expect(recordOf(fake, 'C002')).toMatchObject({ player_id: 3002, session_id: 501, opus_id: 23 });
-  await expect(left(page).getByRole('button', { name: /^待加密\s+\(3\)/ }).first()).toBeVisible();
+  await expect(
+    left(page)
+      .getByRole('button', { name: /^待加密\s+\(3\)/ })
+      .first(),
+  ).toBeVisible();
 
   await page.getByTestId('side-bar').getByRole('button', { name: '作品评分' }).click();
   const rate = page.getByTestId('work-rate-left');
   await rate.getByRole('button', { name: '切换作品' }).first().click();
   await page.getByRole('menuitem', { name: '装配图纸' }).click();
-  await rate.getByRole('button', { name: /^未完成/ }).first().click();
+  await rate
+    .getByRole('button', { name: /^未完成/ })
+    .first()
+    .click();
   await expect(rate.getByRole('button', { name: '编号：C002' }).first()).toBeVisible();
 });
 
@@ -136,9 +156,16 @@ test.describe('withdrawal', () => {
   ] as const) {
     test(`"撤回" of ${number} is refused with the server's reason`, async ({ page, fake, openSignedIn }) => {
       await openSignedIn({ menu: MENU });
-      await left(page).getByRole('button', { name: /^已加密/ }).first().click();
+      await left(page)
+        .getByRole('button', { name: /^已加密/ })
+        .first()
+        .click();
       await openPlayer(page, site);
-      await right(page).getByTestId('encrypted-work').filter({ hasText: number }).getByRole('button', { name: '撤回' }).click();
+      await right(page)
+        .getByTestId('encrypted-work')
+        .filter({ hasText: number })
+        .getByRole('button', { name: '撤回' })
+        .click();
       const confirm = page.getByTestId('return-confirm-dialog');
       await expect(confirm).toContainText(`是否确认撤回选手${site}的作品编号${number}号?`);
       await confirm.getByRole('button', { name: '确定' }).click();

@@ -13,8 +13,14 @@ const view = (page: Page) => page.getByTestId('work-rate-view');
 const scanView = (page: Page) => page.getByTestId('work-scan-view');
 const toast = (page: Page) => page.getByTestId('toast');
 const item = (page: Page, title: string) => page.getByTestId('score-item').filter({ hasText: title });
-const group = (page: Page, name: string) => left(page).getByRole('button', { name: new RegExp(`^${name}`) }).first();
-const entry = (page: Page, number: string) => left(page).getByRole('button', { name: `编号：${number}` }).first();
+const group = (page: Page, name: string) =>
+  left(page)
+    .getByRole('button', { name: new RegExp(`^${name}`) })
+    .first();
+const entry = (page: Page, number: string) =>
+  left(page)
+    .getByRole('button', { name: `编号：${number}` })
+    .first();
 
 async function scan(page: Page, code: string) {
   await expect.poll(() => page.evaluate((c) => window.velmoraScan?.deliver(c) ?? false, code)).toBe(true);
@@ -29,12 +35,17 @@ async function pickWork(page: Page, title: string) {
 const saved = (fake: Fake, session: number, player: number, id: number) =>
   scoringState(fake.server.world).answers.get(answerKey(session, player, id));
 
-test('the groups show closed after their reply; a number\'s sheet loads; a save with next item on opens the next', async ({
+test("the groups show closed after their reply; a number's sheet loads; a save with next item on opens the next", async ({
   page,
   fake,
   openSignedIn,
 }) => {
-  await fake.fault({ method: 'GET', path: `/api/v1/app/competitions/${COMPETITION_A}/opus-numbers`, delayMs: 800, times: 1 });
+  await fake.fault({
+    method: 'GET',
+    path: `/api/v1/app/competitions/${COMPETITION_A}/opus-numbers`,
+    delayMs: 800,
+    times: 1,
+  });
   await openSignedIn({ menu: MENU, prefs: { toNextKey: 'true' } });
   await expect(left(page).getByText('零件加工作品').first()).toBeVisible();
   await expect(left(page).getByTestId('number-group')).toHaveCount(0);
@@ -71,14 +82,20 @@ test('"提交评分" moves the number to "已完成"; a finished number opens re
     ['尺寸精度', '8'],
     ['缺陷扣分', '1'],
   ] as const) {
-    if (title === '缺陷扣分') await view(page).getByRole('button', { name: /缺陷扣分/ }).first().click();
+    if (title === '缺陷扣分')
+      await view(page)
+        .getByRole('button', { name: /缺陷扣分/ })
+        .first()
+        .click();
     await item(page, title).getByRole('button', { name: '录入结果' }).click();
     const d = page.getByTestId('number-dialog');
     await d.getByRole('textbox').first().fill(fill);
     await d.getByRole('button', { name: '保存' }).click();
     await expect(d).toHaveCount(0);
   }
-  await view(page).getByRole('button', { name: /尺寸与外观/ }).click();
+  await view(page)
+    .getByRole('button', { name: /尺寸与外观/ })
+    .click();
   await item(page, '表面质量').getByRole('button', { name: '录入结果' }).click();
   const choice = page.getByTestId('choice-dialog');
   await choice.getByRole('radio', { name: '优' }).click();
@@ -86,7 +103,9 @@ test('"提交评分" moves the number to "已完成"; a finished number opens re
   await expect(choice).toHaveCount(0);
   await view(page).getByRole('button', { name: '提交评分' }).click();
   await expect(toast(page)).toHaveText('提交成功！');
-  await view(page).getByRole('tab', { name: /工艺文档/ }).click();
+  await view(page)
+    .getByRole('tab', { name: /工艺文档/ })
+    .click();
   await view(page).getByRole('button', { name: /文档/ }).click();
   await item(page, '工艺卡完整性').getByRole('button', { name: '录入结果' }).click();
   await page.getByTestId('number-dialog').getByRole('textbox').first().fill('9');
@@ -188,7 +207,9 @@ test('with both tabs open, a scan for encryption never searches in work rating, 
   await left(page).getByRole('button', { name: '扫码搜索' }).first().click();
   await scan(page, 'A004');
   await expect(entry(page, 'A004')).toHaveAttribute('aria-pressed', 'true');
-  expect(worksState(fake.server.world).records.some((r) => r.opus_number === 'A004' && r.player_id === 3002)).toBe(false);
+  expect(worksState(fake.server.world).records.some((r) => r.opus_number === 'A004' && r.player_id === 3002)).toBe(
+    false,
+  );
 
   await page.getByTestId('side-bar').getByRole('button', { name: '作品加密' }).click();
   await enc.getByRole('button', { name: '扫码加密' }).click();

@@ -1,6 +1,5 @@
 import { type Ctx, fail, type Json, json, type Reply, type RouteDef } from '../http';
 import { answerKey, type EventRec, moduleKey, type ScoringState, type SessionRec } from '../scoringSeed';
-import type { World } from '../world';
 import {
   benchRecords,
   benchWork,
@@ -11,6 +10,7 @@ import {
   type WorkRec,
   type WorksState,
 } from '../workSeed';
+import type { World } from '../world';
 import { isReply, moduleJson, scope, scoringState } from './scoring';
 
 /** The works and work numbers of this world; tests and the bench change them. */

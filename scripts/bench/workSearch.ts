@@ -55,13 +55,17 @@ export const workSearch: BenchFigure = {
       // The bench runs through tsx, which names functions with a helper the page does not have.
       await page.evaluate('window.__name = (f) => f');
       const left = page.getByTestId('work-rate-left');
-      await left.getByRole('button', { name: /^未完成/ }).first().click();
+      await left
+        .getByRole('button', { name: /^未完成/ })
+        .first()
+        .click();
       await left.getByRole('button', { name: '编号：N0500' }).first().waitFor();
       // The first sheet also loads the code of the rating view's pieces: not counted.
       await searchGap(page, 'N0001');
       await page.evaluate('console.debug = () => {}');
       const times: number[] = [];
-      for (let i = 0; i < Math.max(ctx.runs, 3); i++) times.push(await searchGap(page, `N${String(i * 37 + 2).padStart(4, '0')}`));
+      for (let i = 0; i < Math.max(ctx.runs, 3); i++)
+        times.push(await searchGap(page, `N${String(i * 37 + 2).padStart(4, '0')}`));
 
       const scroll = await page.evaluate(async (frameMs) => {
         const panel = document.querySelector('[data-testid="work-rate-left"]');

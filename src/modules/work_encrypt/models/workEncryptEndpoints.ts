@@ -12,7 +12,8 @@ export function encryptPlayers(sessionId: number | null): Endpoint<WorkEncryptPl
     url: competitionPath('encrypt-players'),
     queryParameters: { session_id: sessionId },
     // An empty body changes nothing, as an empty list does.
-    read: (json) => (json === null ? [] : asArray(json).map((g) => WorkEncryptPlayerModel.fromJson(asObject(g, 'group')))),
+    read: (json) =>
+      json === null ? [] : asArray(json).map((g) => WorkEncryptPlayerModel.fromJson(asObject(g, 'group'))),
   };
 }
 
@@ -21,7 +22,10 @@ const readWorks = (json: unknown) =>
   json === null ? null : asArray(json).map((w) => EncryptCategoryModel.fromJson(asObject(w, 'work')));
 
 /** The player's encrypted works (encryption records). */
-export function encryptedWorks(playerId: number | null, sessionId: number | null): Endpoint<EncryptCategoryModel[] | null> {
+export function encryptedWorks(
+  playerId: number | null,
+  sessionId: number | null,
+): Endpoint<EncryptCategoryModel[] | null> {
   return {
     method: Method.get,
     url: competitionPath('encrypted-opuses'),
@@ -31,7 +35,10 @@ export function encryptedWorks(playerId: number | null, sessionId: number | null
 }
 
 /** The player's works still without a number. */
-export function unencryptedWorks(playerId: number | null, sessionId: number | null): Endpoint<EncryptCategoryModel[] | null> {
+export function unencryptedWorks(
+  playerId: number | null,
+  sessionId: number | null,
+): Endpoint<EncryptCategoryModel[] | null> {
   return {
     method: Method.get,
     url: competitionPath('unencrypted-opuses'),

@@ -15,7 +15,15 @@ const work = (id: number) => EncryptCategoryModel.fromJson({ id, title: `作品$
 describe('the readers of work encryption', () => {
   it('reads an encryption record and an open work into one type, told apart by the number', () => {
     const [record, open] = encryptedWorks(3001, 501).read([
-      { project_id: 11, session_id: 502, opus_id: 22, player_id: 3001, opus_number: ' B 1', opus_title: '说明书', mode: 2 },
+      {
+        project_id: 11,
+        session_id: 502,
+        opus_id: 22,
+        player_id: 3001,
+        opus_number: ' B 1',
+        opus_title: '说明书',
+        mode: 2,
+      },
       { id: 23, title: '装配图纸', mode: 1 },
     ]) as EncryptCategoryModel[];
     expect([record.isEncrypted, record.sessionId, record.opusId, record.opusNumber, record.mode]).toEqual([

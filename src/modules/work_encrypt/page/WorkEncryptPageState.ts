@@ -1,8 +1,8 @@
 import { BasePageState } from '../../../mvp/BasePageState';
-import { ScanEvent } from '../../../utils/events';
 import { Routes } from '../../../routers/Routes';
+import { ScanEvent } from '../../../utils/events';
 import { SpUtil } from '../../../utils/SpUtil';
-import { type WorkEncryptView, WorkEncryptPresenter } from '../presenter/WorkEncryptPresenter';
+import { WorkEncryptPresenter, type WorkEncryptView } from '../presenter/WorkEncryptPresenter';
 import { WorkEncryptPageProvider } from '../provider/WorkEncryptPageProvider';
 
 /** Work encryption's page state; the tab keeps it alive while other tabs show. */

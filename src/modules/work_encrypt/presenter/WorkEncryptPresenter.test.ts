@@ -59,7 +59,7 @@ describe('WorkEncryptPresenter', () => {
     expect(s.sent().filter((r) => r.includes('opuses'))).toEqual([]);
   });
 
-  it('lists a player\'s open and encrypted works, and the later group that holds him becomes current', async () => {
+  it("lists a player's open and encrypted works, and the later group that holds him becomes current", async () => {
     const s = setUp();
     await loaded(s);
     await choose(s, '5');
@@ -75,7 +75,7 @@ describe('WorkEncryptPresenter', () => {
     expect(s.provider.currentPlayerCategoryModel.name).toBe('已加密');
   });
 
-  it('empties both works lists on a player tap, and drops the earlier player\'s late replies', async () => {
+  it("empties both works lists on a player tap, and drops the earlier player's late replies", async () => {
     let hold = true;
     const late: Matcher = (req) =>
       hold && req.url.includes('opuses') && req.fullUrl.includes('player_id=3003') ? { pending: true } : undefined;
@@ -112,14 +112,19 @@ describe('WorkEncryptPresenter', () => {
     expect(titles(s.provider.encryptCategoryList)).toEqual(['零件加工作品', '装配图纸']);
     expect(s.provider.encryptWorkList.map((w) => w.opusNumber)).toEqual([' X 9 ']);
     expect(done).toHaveLength(1);
-    expect(s.sent().filter((r) => r.startsWith('GET')).slice(-3)).toEqual([
+    expect(
+      s
+        .sent()
+        .filter((r) => r.startsWith('GET'))
+        .slice(-3),
+    ).toEqual([
       expect.stringContaining('/encrypted-opuses'),
       expect.stringContaining('/unencrypted-opuses'),
       expect.stringContaining('/encrypt-players'),
     ]);
   });
 
-  it('sends nothing for a work that is not one of the current player\'s open works', async () => {
+  it("sends nothing for a work that is not one of the current player's open works", async () => {
     const s = setUp();
     await loaded(s);
     await choose(s, '3');
@@ -131,7 +136,7 @@ describe('WorkEncryptPresenter', () => {
     expect(s.sent().some((r) => r.includes('/encrypt-opus'))).toBe(false);
   });
 
-  it('leaves everything as it was when the number is taken, after the server\'s message', async () => {
+  it("leaves everything as it was when the number is taken, after the server's message", async () => {
     const s = setUp();
     await loaded(s);
     await choose(s, '3');
@@ -178,11 +183,9 @@ describe('WorkEncryptPresenter', () => {
     if (!second) throw new Error('seed');
     s.provider.setCurrentSession(second);
     s.presenter.switchSessionAction();
-    expect([s.provider.hasPlayer, s.provider.encryptCategoryList.length, s.provider.playerCategoryList.length]).toEqual([
-      false,
-      0,
-      0,
-    ]);
+    expect([s.provider.hasPlayer, s.provider.encryptCategoryList.length, s.provider.playerCategoryList.length]).toEqual(
+      [false, 0, 0],
+    );
     await flush(10);
     s.fake.resolvePending({ status: 200, body: [{ name: '待加密', count: 1, player: [{ player_id: 3003 }] }] });
     await flush(10);

@@ -142,7 +142,8 @@ export class WorkEncryptPresenter extends BasePagePresenter<WorkEncryptView> {
       Log.d('workEncrypt: no open work of the current player chosen; nothing sent');
       return;
     }
-    this.request(encryptWork({
+    this.request(
+      encryptWork({
         opus_number: number,
         player_id: p.currentPlayerModel.playerId,
         session_id: p.currentSession.id,
@@ -161,7 +162,8 @@ export class WorkEncryptPresenter extends BasePagePresenter<WorkEncryptView> {
   /** Withdraws an encryption; the server may refuse it in its reply's message. */
   cancelWorkEncrypt(work: EncryptCategoryModel): void {
     const p = this.p;
-    this.request(cancelEncrypt({ player_id: p.currentPlayerModel.playerId, session_id: work.sessionId, opus_id: work.opusId }),
+    this.request(
+      cancelEncrypt({ player_id: p.currentPlayerModel.playerId, session_id: work.sessionId, opus_id: work.opusId }),
       {
         onSuccess: (outcome) => {
           if (outcome === 'rating') eventBus.fire(new ShowReturnTipEvent(1));

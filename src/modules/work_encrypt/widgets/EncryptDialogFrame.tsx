@@ -53,7 +53,14 @@ export function EncryptDialogFrame({ testId, width, height, title, children, but
         )}
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
         <div
-          style={{ height: 64, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 20, flexShrink: 0 }}
+          style={{
+            height: 64,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 20,
+            flexShrink: 0,
+          }}
         >
           {buttons}
         </div>

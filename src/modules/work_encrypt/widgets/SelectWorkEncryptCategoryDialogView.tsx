@@ -3,10 +3,10 @@ import { type BuildContext, useBuildContext } from '../../../routers/Navigator';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { showDialog } from '../../../routers/showDialog';
 import { Colors } from '../../../theme/Colors';
+import { ellipsis } from '../../../theme/TextStyles';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { EncryptCategoryModel } from '../models/EncryptCategoryModel';
 import { DialogButton, EncryptDialogFrame } from './EncryptDialogFrame';
-import { ellipsis } from '../../../theme/TextStyles';
 
 /** Which open work a scanned number is for; "确认" without a pick hands over an empty work. */
 function SelectWorkEncryptCategoryDialogView({ list }: { list: readonly EncryptCategoryModel[] }) {

@@ -3,6 +3,7 @@ import type { Event } from '../../../models/scoring/CompetitionDetailModel';
 import type { WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
 import { useBuildContext } from '../../../routers/Navigator';
 import { Colors } from '../../../theme/Colors';
+import { ellipsis } from '../../../theme/TextStyles';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
@@ -10,7 +11,6 @@ import { PListView } from '../../../widgets/PListView';
 import { showSessionMenu } from '../../../widgets/scoring/SessionMenu';
 import { StatusGroupBlock } from '../../../widgets/scoring/StatusGroupBlock';
 import type { WorkEncryptPageProvider } from '../provider/WorkEncryptPageProvider';
-import { ellipsis } from '../../../theme/TextStyles';
 import type { WorkEncryptViewProps } from './WorkEncryptRightView';
 
 /** The left panel: the events with the current session, the session switch, the groups and their players. */
@@ -78,7 +78,6 @@ export function WorkEncryptLeftView({ provider, presenter }: WorkEncryptViewProp
             }}
             itemBuilder={(i) => (
               <EventRow
-                // biome-ignore lint/suspicious/noArrayIndexKey: events may lack a uuid
                 key={i}
                 event={events[i]}
                 provider={provider}

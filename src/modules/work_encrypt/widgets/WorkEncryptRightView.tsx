@@ -3,6 +3,7 @@ import { TO_ENCRYPT_GROUP } from '../../../models/scoring/WorkEncryptPlayerModel
 import { useViewState } from '../../../mvp/useLifecycle';
 import { useBuildContext } from '../../../routers/Navigator';
 import { Colors } from '../../../theme/Colors';
+import { ellipsis } from '../../../theme/TextStyles';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
@@ -10,7 +11,6 @@ import { PListView } from '../../../widgets/PListView';
 import type { EncryptCategoryModel } from '../models/EncryptCategoryModel';
 import type { WorkEncryptPresenter } from '../presenter/WorkEncryptPresenter';
 import type { WorkEncryptPageProvider } from '../provider/WorkEncryptPageProvider';
-import { ellipsis } from '../../../theme/TextStyles';
 import { WorkEncryptRightViewState } from './WorkEncryptRightViewState';
 
 export interface WorkEncryptViewProps {
@@ -41,12 +41,21 @@ export function WorkEncryptRightView({ provider, presenter }: WorkEncryptViewPro
         padding: '0 16px',
       }}
     >
-      <div style={{ height: 48, display: 'flex', alignItems: 'center', fontSize: 15, color: Colors.text, flexShrink: 0 }}>
+      <div
+        style={{ height: 48, display: 'flex', alignItems: 'center', fontSize: 15, color: Colors.text, flexShrink: 0 }}
+      >
         请对作品进行加密
       </div>
       {scanRow && (
         <div
-          style={{ height: 44, display: 'flex', alignItems: 'center', gap: 10, flexShrink: 0, color: Colors.textSecondary }}
+          style={{
+            height: 44,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 10,
+            flexShrink: 0,
+            color: Colors.textSecondary,
+          }}
         >
           <span style={{ fontSize: 13 }}>请扫描条形码进行加密</span>
           <button
@@ -73,7 +82,6 @@ export function WorkEncryptRightView({ provider, presenter }: WorkEncryptViewPro
             itemCount={works.length}
             onRefresh={nothing}
             itemBuilder={(i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: two lists of the server's records, ids may repeat
               <WorkRow key={i} work={works[i]} onEnter={state.onEnter} onWithdraw={state.onWithdraw} />
             )}
           />

@@ -57,7 +57,10 @@ export function workModulesByNumber(opusNumber: string): Endpoint<SheetByNumber 
       if (!isJsonObject(json)) throw new JsonTypeError('reply', 'an object');
       if (json.module === undefined || json.module === null || json.info === undefined || json.info === null)
         return null;
-      return { modules: readModules(asArray(json.module)), entry: WorkRatePlayer.fromJson(asObject(json.info, 'info')) };
+      return {
+        modules: readModules(asArray(json.module)),
+        entry: WorkRatePlayer.fromJson(asObject(json.info, 'info')),
+      };
     },
   };
 }

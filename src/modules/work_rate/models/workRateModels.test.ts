@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { workModulesByNumber, workNumbers, works } from './workRateEndpoints';
 import { ignoresNextItem, isPerPlayerLayout, type WorkRatingViewKind } from './WorkRateWorkModel';
+import { workModulesByNumber, workNumbers, works } from './workRateEndpoints';
 
 const entry = (n: string, extra: Record<string, unknown> = {}) => ({
   project_id: 11,

@@ -3,8 +3,8 @@ import { Session } from '../../../models/scoring/CompetitionDetailModel';
 import { SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
 import type { TabMark } from '../../../widgets/scoring/ModuleTabs';
 import { WorkRatePageProvider } from '../provider/WorkRatePageProvider';
-import { submitHidden, tabMarkOf } from './workRateRules';
 import type { WorkRatingViewKind } from './WorkRateWorkModel';
+import { submitHidden, tabMarkOf } from './workRateRules';
 
 interface Case {
   leader: number | null;

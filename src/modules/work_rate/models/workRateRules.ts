@@ -1,7 +1,7 @@
 import { SUCCESS } from '../../../models/scoring/SiteRateModuleModel';
 import type { TabMark } from '../../../widgets/scoring/ModuleTabs';
-import type { WorkRatingViewKind } from './WorkRateWorkModel';
 import type { WorkRatePageProvider } from '../provider/WorkRatePageProvider';
+import type { WorkRatingViewKind } from './WorkRateWorkModel';
 
 /**
  * "提交评分" hides while no referee role is known for the session, for the chief referee, once the

@@ -32,15 +32,16 @@ async function search(s: SetUp, number: string) {
   await flush(12);
 }
 
-const handle = () => ({ close: vi.fn(), result: Promise.resolve(undefined) }) as unknown as RouteHandle & {
-  close: ReturnType<typeof vi.fn>;
-};
+const handle = () =>
+  ({ close: vi.fn(), result: Promise.resolve(undefined) }) as unknown as RouteHandle & {
+    close: ReturnType<typeof vi.fn>;
+  };
 const numbers = (g: { player: { opusNumber: string | null }[] }) => g.player.map((e) => e.opusNumber);
 
 afterEach(() => DioUtils.instance.setAdapter(undefined));
 
 describe('WorkRatePagePresenter', () => {
-  it('loads the first session\'s works, makes the first current and fills its three groups', async () => {
+  it("loads the first session's works, makes the first current and fills its three groups", async () => {
     const s = setUp();
     const p = s.provider;
     expect(p.todoRateModel.name).toBeNull();
@@ -91,7 +92,7 @@ describe('WorkRatePagePresenter', () => {
     expect(s.presenter.getCurrentPlayerStatus()).toBe(finished);
   });
 
-  it('saves with the number\'s own session and player, closes the dialog by its handle and opens the next item', async () => {
+  it("saves with the number's own session and player, closes the dialog by its handle and opens the next item", async () => {
     const s = setUp([], { toNextKey: 'true' });
     await loaded(s);
     await search(s, 'A101');
@@ -137,7 +138,9 @@ describe('WorkRatePagePresenter', () => {
   it('a new number empties the sheet at once, and a late sheet of the earlier number is dropped', async () => {
     let hold = false;
     const late: Matcher = (req) =>
-      hold && req.url.includes('/opus-modules') && req.fullUrl.includes('player_id=3004') ? { pending: true } : undefined;
+      hold && req.url.includes('/opus-modules') && req.fullUrl.includes('player_id=3004')
+        ? { pending: true }
+        : undefined;
     const s = setUp([late]);
     await loaded(s);
     await search(s, 'A005');
@@ -179,15 +182,19 @@ describe('WorkRatePagePresenter', () => {
     s.presenter.chooseWork(manual, false);
     await flush(12);
     const p = s.provider;
-    expect([p.currentWork.mode, p.todoRateModel.name, p.hasPlayer, p.moduleModelList.length]).toEqual([2, null, false, 0]);
+    expect([p.currentWork.mode, p.todoRateModel.name, p.hasPlayer, p.moduleModelList.length]).toEqual([
+      2,
+      null,
+      false,
+      0,
+    ]);
     expect(p.currentModuleModel.id).toBeNull();
     expect(s.fake.requests.length).toBe(before);
   });
 
-  it('a scan loads the number\'s sheet and entry; only the last scan\'s reply applies; an empty module list empties it', async () => {
+  it("a scan loads the number's sheet and entry; only the last scan's reply applies; an empty module list empties it", async () => {
     let hold = true;
-    const slow: Matcher = (req) =>
-      hold && req.fullUrl.includes('opus_number=B001') ? { pending: true } : undefined;
+    const slow: Matcher = (req) => (hold && req.fullUrl.includes('opus_number=B001') ? { pending: true } : undefined);
     const s = setUp([slow]);
     await loaded(s);
     s.presenter.chooseWork(s.provider.workList[1], true);
@@ -200,7 +207,13 @@ describe('WorkRatePagePresenter', () => {
     await flush();
     expect(s.provider.currentPlayer.opusNumber).toBe('B002');
     expect(s.provider.moduleModelList.map((m) => m.id)).toEqual([WORK_MODULE.manual]);
-    s.world.faults.add({ method: 'GET', path: BY_NUMBER, times: 1, status: 200, body: { module: [], info: { player_id: 3005, opus_number: 'B005' } } });
+    s.world.faults.add({
+      method: 'GET',
+      path: BY_NUMBER,
+      times: 1,
+      status: 200,
+      body: { module: [], info: { player_id: 3005, opus_number: 'B005' } },
+    });
     await s.presenter.getRateItemCategoryDetailWithQRCode('B005');
     expect([s.provider.currentPlayer.opusNumber, s.provider.moduleModelList.length]).toEqual(['B005', 0]);
     s.world.faults.add({ method: 'GET', path: BY_NUMBER, times: 1, status: 200, body: { module: [] } });

@@ -11,13 +11,7 @@ import { SiteRateTypeEvent } from '../../../utils/events';
 import { Log } from '../../../utils/Log';
 import { SpUtil } from '../../../utils/SpUtil';
 import type { ScoreAnswerMap } from '../../../widgets/scoring/scoreAnswers';
-import {
-  RATED_GROUP,
-  RATING_GROUP,
-  TODO_GROUP,
-  WorkPlayersModel,
-  WorkRatePlayer,
-} from '../models/WorkPlayersModel';
+import { RATED_GROUP, RATING_GROUP, TODO_GROUP, WorkPlayersModel, WorkRatePlayer } from '../models/WorkPlayersModel';
 import { PER_PLAYER_MODE, type WorkRateWorkModel } from '../models/WorkRateWorkModel';
 import {
   saveItem,

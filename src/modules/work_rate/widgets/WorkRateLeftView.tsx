@@ -44,7 +44,6 @@ export function WorkRateLeftView({ provider, presenter }: WorkRateViewProps) {
             return Promise.resolve();
           }}
           // Every event shows the same panel: the current work's.
-          // biome-ignore lint/suspicious/noArrayIndexKey: one panel per event, all alike
           itemBuilder={(i) => <WorkPanel key={i} provider={provider} presenter={presenter} state={state} />}
         />
       ) : (

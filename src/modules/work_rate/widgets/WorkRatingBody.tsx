@@ -8,8 +8,8 @@ import { EmptyView } from '../../../widgets/EmptyView';
 import { CategoryBlock } from '../../../widgets/scoring/CategoryBlock';
 import { ModuleScoreLine } from '../../../widgets/scoring/ModuleScoreLine';
 import { ModuleTabs } from '../../../widgets/scoring/ModuleTabs';
-import { submitHidden, tabMarkOf } from '../models/workRateRules';
 import type { WorkRatingViewKind } from '../models/WorkRateWorkModel';
+import { submitHidden, tabMarkOf } from '../models/workRateRules';
 import type { WorkRatePagePresenter } from '../presenter/WorkRatePagePresenter';
 import type { WorkRatePageProvider } from '../provider/WorkRatePageProvider';
 import { WorkRatingViewState } from './WorkRatingViewState';
@@ -101,7 +101,12 @@ export function WorkRatingBody({ provider, presenter, kind, header, list }: Work
       {hasPlayer && <ModuleScoreLine module={current} returnMark={kind === 'scan' ? '(退回)' : ' (退回)'} />}
       {!hidden && (
         <div
-          style={{ display: 'flex', justifyContent: 'center', padding: `12px 0 ${SizeUtils.getHeight(40)}px`, flexShrink: 0 }}
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            padding: `12px 0 ${SizeUtils.getHeight(40)}px`,
+            flexShrink: 0,
+          }}
         >
           <button
             type="button"

@@ -6,7 +6,7 @@ import { ScanEvent } from '../../../utils/events';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { PListView } from '../../../widgets/PListView';
 import { WorkMenuButton } from './WorkMenuButton';
-import { WorkRatingBody, type WorkRateViewProps } from './WorkRatingBody';
+import { type WorkRateViewProps, WorkRatingBody } from './WorkRatingBody';
 
 /** The scan view: the whole page, rating the sheet of the last scanned number. */
 export function WorkRatingRightView(props: WorkRateViewProps) {

@@ -1,4 +1,4 @@
-import { WorkRatingBody, type WorkRateViewProps } from './WorkRatingBody';
+import { type WorkRateViewProps, WorkRatingBody } from './WorkRatingBody';
 
 /** The per-player rating view: the sheet of the number picked in the left panel. */
 export function WorkRatingView(props: WorkRateViewProps) {
