@@ -1,5 +1,6 @@
 import type { RouteDef } from '../http';
 import type { World } from '../world';
+import { appraiseRoutes } from './appraise';
 import { authRoutes } from './auth';
 import { checkinRoutes } from './checkin';
 import { frameRoutes } from './frame';
@@ -25,4 +26,5 @@ export const routeModules: Array<(world: World) => RouteDef[]> = [
   scoringRoutes,
   judgeRoutes,
   sessionRoutes,
+  appraiseRoutes,
 ];

@@ -1,6 +1,7 @@
+import { appraise } from './appraise';
 import type { BenchFigure } from './context';
 import { firstScreen } from './firstScreen';
 import { scoreItemTick } from './scoreItemTick';
 
 /** Every figure `npm run bench` prints, in order; a feature adds its own here. */
-export const FIGURES: BenchFigure[] = [firstScreen, scoreItemTick];
+export const FIGURES: BenchFigure[] = [firstScreen, scoreItemTick, appraise];

@@ -79,6 +79,22 @@ export function readObjectList<T>(json: JsonObject, key: string, read: (o: JsonO
   return readList(json, key, (item) => read(asObject(item, key)));
 }
 
+/** A list of texts; any other element makes the reading fail. */
+export function readTextList(json: JsonObject, key: string): string[] | null {
+  return readList(json, key, (item) => {
+    if (typeof item !== 'string') throw new JsonTypeError(key, 'a list of texts');
+    return item;
+  });
+}
+
+/** A list of whole numbers; any other element makes the reading fail. */
+export function readIntList(json: JsonObject, key: string): number[] | null {
+  return readList(json, key, (item) => {
+    if (typeof item !== 'number' || !Number.isInteger(item)) throw new JsonTypeError(key, 'a list of integers');
+    return item;
+  });
+}
+
 /** What a screen says when a reply cannot be read, so a tap never seems to do nothing. */
 export const UNREADABLE_REPLY = '服务器返回的数据有误，请重试';
 

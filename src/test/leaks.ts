@@ -12,8 +12,12 @@ export function watchTimers() {
 
   const where = () => (new Error().stack ?? '').split('\n').slice(3, 7).join('\n');
   // Only the app's and the tests' own timers count: a library's (React's scheduler, a chart's
-  // frame fallback, jsdom's frame clock) end on their own terms.
-  const isOurs = (started: string) => !started.split('\n')[0]?.includes('node_modules');
+  // frame fallback, jsdom's frame clock) or Node's own (its fetch client's connection timers) end
+  // on their own terms.
+  const isOurs = (started: string) => {
+    const first = started.split('\n')[0] ?? '';
+    return !first.includes('node_modules') && !first.includes('node:internal');
+  };
 
   globalThis.setTimeout = ((fn: (...a: unknown[]) => void, ms?: number, ...args: unknown[]) => {
     const started = where();

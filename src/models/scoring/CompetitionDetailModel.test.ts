@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../json';
-import { CompetitionDetailModel, Event, firstEventAndSession, readCompetitionDetail } from './CompetitionDetailModel';
+import {
+  CompetitionDetailModel,
+  competitionDetail,
+  Event,
+  firstEventAndSession,
+  readCompetitionDetail,
+} from './CompetitionDetailModel';
 
 const session = (fields: Record<string, unknown> = {}) => ({
   id: 501,
@@ -94,5 +100,14 @@ describe('firstEventAndSession', () => {
   ])('takes the choice from %s', (_, event, expected) => {
     const choice = firstEventAndSession(readCompetitionDetail({ event }));
     expect(choice && [choice.event.uuid, choice.session.id]).toEqual(expected);
+  });
+});
+
+describe('competitionDetail', () => {
+  it('reads an empty reply as nothing and refuses one that is not an object', () => {
+    const { read } = competitionDetail();
+    expect(read(null)).toBeNull();
+    expect(read({ uuid: 'c1', title: '大赛' })?.title).toBe('大赛');
+    expect(() => read([])).toThrow(JsonTypeError);
   });
 });

@@ -1,5 +1,7 @@
 import { type ApiPath, competitionPath } from '../../net/Api';
-import { asObject, type JsonObject, readInt, readObjectList, readText } from '../json';
+import type { Endpoint } from '../../net/Endpoint';
+import { Method } from '../../net/Method';
+import { asObject, type JsonObject, objectOrEmpty, readInt, readObjectList, readText } from '../json';
 
 /**
  * One session (heat) of an event, with the signed-in referee's own workflow state in it. Every
@@ -159,4 +161,14 @@ export function competitionDetailPath(): ApiPath {
 /** The competition detail reply; a malformed reply throws a JsonTypeError. */
 export function readCompetitionDetail(value: unknown): CompetitionDetailModel {
   return CompetitionDetailModel.fromJson(asObject(value, 'reply'));
+}
+
+/** The competition detail request of every screen that starts from it; an empty reply reads as null. */
+export function competitionDetail(): Endpoint<CompetitionDetailModel | null> {
+  return {
+    method: Method.get,
+    url: competitionDetailPath(),
+    name: 'competition detail',
+    read: objectOrEmpty(CompetitionDetailModel.fromJson),
+  };
 }

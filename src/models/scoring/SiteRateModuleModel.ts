@@ -1,15 +1,7 @@
-import { type JsonObject, JsonTypeError, readInt, readList, readObject, readObjectList, readText } from '../json';
+import { type JsonObject, JsonTypeError, readInt, readObject, readObjectList, readText, readTextList } from '../json';
 
 /** A decimal number written as text: digits with at most one point, an optional leading minus. */
 const DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
-
-/** A list of texts; any other element makes the reading fail. */
-function readTextList(json: JsonObject, key: string): string[] | null {
-  return readList(json, key, (item) => {
-    if (typeof item !== 'string') throw new JsonTypeError(key, 'a list of texts');
-    return item;
-  });
-}
 
 /** The module score from whatever the server put there; never fails, anything else is absent. */
 function readLooseScore(json: JsonObject, key: string): number | null {

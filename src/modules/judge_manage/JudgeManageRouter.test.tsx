@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DioUtils } from '../../net/DioUtils';
 import { type NavigatorState, NavigatorView, rootNavigator } from '../../routers/Navigator';
@@ -18,7 +18,11 @@ async function mountTab() {
   });
   render(<NavigatorView navigator={rootNavigator} />);
   await act(() => flush());
-  return [...rootNavigator.children].find((c) => c.hostRoute === rootNavigator.top) as NavigatorState;
+  // The tab's navigator is the one hosted by the shell's route; the referee list's loading dialog
+  // may already lie on top of the root by now.
+  const nested = () => [...rootNavigator.children].find((c) => c.hostRoute?.name === '/main');
+  await waitFor(() => expect(nested()).toBeTruthy());
+  return nested() as NavigatorState;
 }
 
 afterEach(async () => {

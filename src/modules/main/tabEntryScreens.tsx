@@ -4,6 +4,7 @@ import { PlaceholderPage } from '../../routers/PlaceholderPage';
 import { SizeUtils } from '../../utils/SizeUtils';
 import { HomeRouter } from '../home/HomeRouter';
 import { JudgeManageRouter } from '../judge_manage/JudgeManageRouter';
+import { JudgeRatePage } from '../judge_rate/page/JudgeRatePage';
 import { SessionListPage } from '../session_manage/page/SessionListPage';
 import { TimingToolPage } from '../timing_tool/page/TimingToolPage';
 import { WorkEncryptPage } from '../work_encrypt/page/WorkEncryptPage';
@@ -36,7 +37,7 @@ export const TAB_ENTRY_SCREENS: Record<TabPath, () => ReactNode> = {
   '/opusEncrypt': () => <WorkEncryptPage />,
   '/opusRating': () => <WorkRatePage />,
   '/scoreManage': placeholder('/scoreManage'),
-  '/refereeAppraise': placeholder('/refereeAppraise'),
+  '/refereeAppraise': () => <JudgeRatePage />,
   '/refereeManage': () => (
     <Padded>
       <NavigatorPage routerProvider={new JudgeManageRouter()} />
