@@ -1,12 +1,7 @@
-import {
-  competitionDetailPath,
-  firstEventAndSession,
-  readCompetitionDetail,
-} from '../../../models/scoring/CompetitionDetailModel';
+import { competitionDetail, firstEventAndSession } from '../../../models/scoring/CompetitionDetailModel';
 import { Player, TO_ENCRYPT_GROUP, WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
-import { Method } from '../../../net/Method';
 import { eventBus } from '../../../utils/EventBus';
 import { EncryptDoneEvent, ShowReturnTipEvent } from '../../../utils/events';
 import { Log } from '../../../utils/Log';
@@ -48,12 +43,7 @@ export class WorkEncryptPresenter extends BasePagePresenter<WorkEncryptView> {
   }
 
   getCompetitionDetail(): void {
-    const detail = {
-      method: Method.get,
-      url: competitionDetailPath(),
-      read: (json: unknown) => (json === null ? null : readCompetitionDetail(json)),
-    };
-    this.request(detail, {
+    this.request(competitionDetail(), {
       onSuccess: (model) => {
         if (!model) return;
         this.p.setRateDetailModel(model);

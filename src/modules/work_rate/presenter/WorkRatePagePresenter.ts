@@ -1,10 +1,8 @@
-import { competitionDetailPath, readCompetitionDetail } from '../../../models/scoring/CompetitionDetailModel';
+import { competitionDetail } from '../../../models/scoring/CompetitionDetailModel';
 import { expandCategoryOf, nextScoreItem } from '../../../models/scoring/nextScoreItem';
 import { Category, SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
-import type { Endpoint } from '../../../net/Endpoint';
-import { Method } from '../../../net/Method';
 import type { RouteHandle } from '../../../routers/Navigator';
 import { eventBus } from '../../../utils/EventBus';
 import { SiteRateTypeEvent } from '../../../utils/events';
@@ -39,12 +37,6 @@ interface Asked {
 
 const entryKey = (e: WorkRatePlayer) => `${e.playerId}:${e.opusId}:${e.opusNumber}`;
 
-const detailEndpoint = (): Endpoint<ReturnType<typeof readCompetitionDetail> | null> => ({
-  method: Method.get,
-  url: competitionDetailPath(),
-  read: (json) => (json === null ? null : readCompetitionDetail(json)),
-});
-
 /**
  * Every request of work rating and what its reply changes: the competition, the session's works,
  * a work's number groups, the sheet of a number (by list or by scan), item saves, module
@@ -64,7 +56,7 @@ export class WorkRatePagePresenter extends BasePagePresenter<WorkRateView> {
 
   /** The competition; the first event and session become current, then the works load. */
   getCompetitionDetail(): void {
-    this.request(detailEndpoint(), {
+    this.request(competitionDetail(), {
       onSuccess: (model) => {
         if (!model) return;
         const p = this.p;
