@@ -4,6 +4,7 @@ import { appraiseRoutes } from './appraise';
 import { authRoutes } from './auth';
 import { checkinRoutes } from './checkin';
 import { frameRoutes } from './frame';
+import { gradeRoutes } from './grades';
 import { homeRoutes } from './home';
 import { judgeRoutes } from './judge';
 import { mainRoutes } from './main';
@@ -24,6 +25,7 @@ export const routeModules: Array<(world: World) => RouteDef[]> = [
   ossRoutes,
   checkinRoutes,
   scoringRoutes,
+  gradeRoutes,
   judgeRoutes,
   sessionRoutes,
   appraiseRoutes,

@@ -9,6 +9,7 @@ import {
 } from '../scoringSeed';
 import type { Account, Competition } from '../seed';
 import type { World } from '../world';
+import { gradeSessionFields } from './grades';
 
 /** The rating records of this world; tests and the bench change them. */
 export function scoringState(world: World): ScoringState {
@@ -83,7 +84,11 @@ export function scoringRoutes(world: World): RouteDef[] {
             uuid: e.uuid,
             competition_id: e.competition_id,
             title: e.title,
-            session: e.sessions.map((session) => sessionJson(state, e, session, s.account)),
+            session: e.sessions.map((session) => ({
+              ...(sessionJson(state, e, session, s.account) as Record<string, Json>),
+              // The chief referee's lock and decryption live with the grade records.
+              ...gradeSessionFields(world, session.id),
+            })),
           })),
         });
       },

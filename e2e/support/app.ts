@@ -19,3 +19,13 @@ export async function fillSignInForm(page: Page, username: string, password: str
   await page.getByLabel('请输入密码').fill(password);
   await page.getByLabel('请输入验证码').fill(captcha);
 }
+
+/** One stroke with the mouse from (60, 80) to (360, 120) of the pad. */
+export async function drawSignature(page: Page) {
+  const box = await page.getByTestId('signature-pad').boundingBox();
+  if (!box) throw new Error('no pad');
+  await page.mouse.move(box.x + 60, box.y + 80);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 60 + i * 30, box.y + 80 + (i % 2) * 40);
+  await page.mouse.up();
+}

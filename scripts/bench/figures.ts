@@ -1,7 +1,8 @@
 import { appraise } from './appraise';
 import type { BenchFigure } from './context';
 import { firstScreen } from './firstScreen';
+import { grades } from './grades';
 import { scoreItemTick } from './scoreItemTick';
 
 /** Every figure `npm run bench` prints, in order; a feature adds its own here. */
-export const FIGURES: BenchFigure[] = [firstScreen, scoreItemTick, appraise];
+export const FIGURES: BenchFigure[] = [firstScreen, scoreItemTick, appraise, grades];

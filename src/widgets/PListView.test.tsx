@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BaseListProvider } from '../provider/BaseListProvider';
-import { PListView, PULL_THRESHOLD } from './PListView';
+import { OVERSCAN_ROWS, PListView, PULL_THRESHOLD } from './PListView';
 
 function deferred() {
   let resolve!: () => void;
@@ -95,5 +95,27 @@ describe('BaseListProvider', () => {
     p.setStateType('empty');
     expect(notes).toBe(2);
     expect(p.list).toEqual([1, 2]);
+  });
+
+  it('builds only the rows near the visible part of a fixed-height list, and moves them with the scroll', () => {
+    render(
+      <PListView
+        itemCount={500}
+        hasMore={false}
+        itemExtent={50}
+        itemBuilder={(i) => <div data-testid="row">row {i}</div>}
+        onRefresh={async () => {}}
+      />,
+    );
+    const list = screen.getByTestId('plist');
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 500 });
+    list.scrollTop = 10_000;
+    fireEvent.scroll(list);
+    const rows = screen.getAllByTestId('row');
+    expect(rows[0].textContent).toBe(`row ${200 - OVERSCAN_ROWS}`);
+    expect(rows.at(-1)?.textContent).toBe(`row ${210 + OVERSCAN_ROWS - 1}`);
+    list.scrollTop = 500 * 50 - 500;
+    fireEvent.scroll(list);
+    expect(screen.getAllByTestId('row').at(-1)?.textContent).toBe('row 499');
   });
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Colors } from '../theme/Colors';
 import { FontSizes } from '../theme/Sizes';
 import { ActivityIndicator } from './ActivityIndicator';
@@ -11,8 +11,16 @@ export interface PListViewProps {
   itemBuilder: (index: number) => ReactNode;
   /** Accepted for callers' sake; not used. */
   pageSize?: number;
+  /**
+   * Every row's height in pixels, for a list that can hold hundreds of rows: then only the rows
+   * near the visible part are built, and spacers keep the scroll height of the whole list.
+   */
+  itemExtent?: number;
   style?: CSSProperties;
 }
+
+/** Rows built beyond each edge of the visible part of a list with fixed row heights. */
+export const OVERSCAN_ROWS = 8;
 
 /** How far the list must be pulled down, in pixels, before letting go refreshes it. */
 export const PULL_THRESHOLD = 60;
@@ -41,8 +49,20 @@ export function MoreWidget({ hasMore }: { hasMore: boolean }) {
  * The pull-to-refresh list that loads its next page at its end. At most one next-page load runs at
  * a time; a refresh may run beside it.
  */
-export function PListView({ onRefresh, loadMore, itemCount, hasMore, itemBuilder, style }: PListViewProps) {
+export function PListView({ onRefresh, loadMore, itemCount, hasMore, itemBuilder, style, itemExtent }: PListViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  // The visible part (scroll offset and height) of a list with fixed row heights.
+  const [view, setView] = useState({ top: 0, height: 800 });
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el || itemExtent === undefined) return;
+    const measure = () => setView({ top: el.scrollTop, height: el.clientHeight || 800 });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [itemExtent]);
   const loading = useRef(false);
   const pullStart = useRef<number | null>(null);
   const pullDistance = useRef(0);
@@ -132,7 +152,11 @@ export function PListView({ onRefresh, loadMore, itemCount, hasMore, itemBuilder
       <div
         ref={scroller}
         data-testid="plist"
-        onScroll={maybeLoadMore}
+        onScroll={(e) => {
+          if (itemExtent !== undefined)
+            setView({ top: e.currentTarget.scrollTop, height: e.currentTarget.clientHeight || 800 });
+          maybeLoadMore();
+        }}
         onWheel={maybeLoadMore}
         onTouchStart={(e) => startPull(e.touches[0].clientY)}
         onTouchMove={(e) => movePull(e.touches[0].clientY)}
@@ -152,12 +176,47 @@ export function PListView({ onRefresh, loadMore, itemCount, hasMore, itemBuilder
           transform: pull > 0 ? `translateY(${Math.min(pull, PULL_THRESHOLD * 1.5)}px)` : undefined,
         }}
       >
-        {Array.from({ length: itemCount }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions of the caller's list
-          <div key={i}>{itemBuilder(i)}</div>
-        ))}
+        {itemExtent === undefined ? (
+          Array.from({ length: itemCount }, (_, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions of the caller's list
+            <div key={i}>{itemBuilder(i)}</div>
+          ))
+        ) : (
+          <WindowedRows count={itemCount} extent={itemExtent} view={view} itemBuilder={itemBuilder} />
+        )}
         <MoreWidget hasMore={hasMore} />
       </div>
     </div>
+  );
+}
+
+/** The rows of a fixed-height list near its visible part, between spacers of the rows left out. */
+function WindowedRows({
+  count,
+  extent,
+  view,
+  itemBuilder,
+}: {
+  count: number;
+  extent: number;
+  view: { top: number; height: number };
+  itemBuilder: (index: number) => ReactNode;
+}) {
+  const first = Math.max(0, Math.floor(view.top / extent) - OVERSCAN_ROWS);
+  const last = Math.min(count, Math.ceil((view.top + view.height) / extent) + OVERSCAN_ROWS);
+  const rows: ReactNode[] = [];
+  for (let i = first; i < last; i++) {
+    rows.push(
+      <div key={i} style={{ height: extent, overflow: 'hidden' }}>
+        {itemBuilder(i)}
+      </div>,
+    );
+  }
+  return (
+    <>
+      <div style={{ height: first * extent }} />
+      {rows}
+      <div style={{ height: Math.max(0, count - last) * extent }} />
+    </>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { NavigatorPage } from '../../routers/NavigatorPage';
 import { PlaceholderPage } from '../../routers/PlaceholderPage';
 import { SizeUtils } from '../../utils/SizeUtils';
+import { GradeManagerPage } from '../grade_manager/page/GradeManagerPage';
 import { HomeRouter } from '../home/HomeRouter';
 import { JudgeManageRouter } from '../judge_manage/JudgeManageRouter';
 import { JudgeRatePage } from '../judge_rate/page/JudgeRatePage';
@@ -36,7 +37,7 @@ export const TAB_ENTRY_SCREENS: Record<TabPath, () => ReactNode> = {
   '/siteRating': placeholder('/siteRating'),
   '/opusEncrypt': () => <WorkEncryptPage />,
   '/opusRating': () => <WorkRatePage />,
-  '/scoreManage': placeholder('/scoreManage'),
+  '/scoreManage': () => <GradeManagerPage />,
   '/refereeAppraise': () => <JudgeRatePage />,
   '/refereeManage': () => (
     <Padded>
