@@ -32,7 +32,7 @@ test('"待加密" opens at first load; a player shows his open works with "录�
   await expect(left(page).getByText('当前场次 : 第一场').first()).toBeVisible();
   await expect(
     left(page)
-      .getByRole('button', { name: /^待加密\s+\(4\)/ })
+      .getByRole('button', { name: /^待加密\s+\(5\)/ })
       .first(),
   ).toHaveAttribute('aria-expanded', 'true');
   await expect(right(page).getByText('暂无相关内容')).toBeVisible();
@@ -73,7 +73,7 @@ test('"录入" refuses an empty number, then binds a typed one; the new number i
   expect(recordOf(fake, 'C002')).toMatchObject({ player_id: 3002, session_id: 501, opus_id: 23 });
   await expect(
     left(page)
-      .getByRole('button', { name: /^待加密\s+\(3\)/ })
+      .getByRole('button', { name: /^待加密\s+\(4\)/ })
       .first(),
   ).toBeVisible();
 

@@ -13,6 +13,7 @@ import { notifyRoutes } from './notify';
 import { ossRoutes } from './oss';
 import { scoringRoutes } from './scoring';
 import { sessionRoutes } from './sessions';
+import { workRoutes } from './works';
 
 /** Every feature's endpoints; a feature adds its module here. */
 export const routeModules: Array<(world: World) => RouteDef[]> = [
@@ -24,6 +25,8 @@ export const routeModules: Array<(world: World) => RouteDef[]> = [
   mineRoutes,
   ossRoutes,
   checkinRoutes,
+  // Before on-site rating's: the item saves and module submissions of works are taken here.
+  workRoutes,
   scoringRoutes,
   gradeRoutes,
   judgeRoutes,

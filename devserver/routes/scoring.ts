@@ -23,7 +23,7 @@ interface Scope {
 }
 
 /** The signed-in account and the competition of the path, or the refusal the server would send. */
-function scope(world: World, ctx: Ctx): Scope | Reply {
+export function scope(world: World, ctx: Ctx): Scope | Reply {
   const account = world.account(ctx.account);
   const competition = world.competition(ctx.params.competition);
   if (!account || !competition) return fail(404, '赛事不存在');

@@ -1,5 +1,6 @@
 import { type Ctx, fail, type Json, json, type Reply, type RouteDef } from '../http';
 import { answerKey, type EventRec, moduleKey, type ScoringState, type SessionRec } from '../scoringSeed';
+import { moduleJson } from '../sheetJson';
 import {
   benchRecords,
   benchWork,
@@ -11,7 +12,9 @@ import {
   type WorksState,
 } from '../workSeed';
 import type { World } from '../world';
-import { isReply, moduleJson, scope, scoringState } from './scoring';
+import { scope, scoringState } from './scoring';
+
+const isReply = (v: object): v is Reply => 'status' in v && typeof (v as Reply).status === 'number';
 
 /** The works and work numbers of this world; tests and the bench change them. */
 export function worksState(world: World): WorksState {

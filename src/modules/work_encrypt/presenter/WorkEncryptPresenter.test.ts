@@ -51,7 +51,7 @@ describe('WorkEncryptPresenter', () => {
     expect(p.currentSession.name).toBe('第一场');
     expect(p.currentSelectBtn).toBe(p.competitionItems.uuid);
     expect(p.playerCategoryList.map((g) => [g.name, g.count])).toEqual([
-      ['待加密', 4],
+      ['待加密', 5],
       ['已加密', 2],
     ]);
     expect(p.currentPlayerCategoryModel).toBe(p.playerCategoryList[0]);
@@ -86,6 +86,7 @@ describe('WorkEncryptPresenter', () => {
     s.presenter.choosePlayer(player(s, '3'));
     expect(s.provider.encryptCategoryList).toEqual([]);
     expect(s.provider.encryptWorkList).toEqual([]);
+    await flush();
     hold = false;
     await choose(s, '2');
     // The replies for player 3 come now, after player 2's.

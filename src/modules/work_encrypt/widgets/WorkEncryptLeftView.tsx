@@ -8,7 +8,7 @@ import { SizeUtils } from '../../../utils/SizeUtils';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { PListView } from '../../../widgets/PListView';
-import { showSessionMenu } from '../../../widgets/scoring/SessionMenu';
+import { showSessionMenu } from '../../../widgets/scoring/PickMenu';
 import { StatusGroupBlock } from '../../../widgets/scoring/StatusGroupBlock';
 import type { WorkEncryptPageProvider } from '../provider/WorkEncryptPageProvider';
 import type { WorkEncryptViewProps } from './WorkEncryptRightView';

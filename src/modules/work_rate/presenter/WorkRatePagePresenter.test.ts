@@ -148,6 +148,7 @@ describe('WorkRatePagePresenter', () => {
     hold = true;
     s.presenter.searchAction('A004');
     expect(s.provider.moduleModelList).toEqual([]);
+    await flush();
     hold = false;
     await search(s, 'A001');
     s.fake.resolvePending({ status: 200, body: [{ id: WORK_MODULE.quality, title: '别的号', category: [] }] });
@@ -200,6 +201,7 @@ describe('WorkRatePagePresenter', () => {
     s.presenter.chooseWork(s.provider.workList[1], true);
     await flush(12);
     const first = s.presenter.getRateItemCategoryDetailWithQRCode('B001');
+    await flush();
     hold = false;
     await s.presenter.getRateItemCategoryDetailWithQRCode('B002');
     s.fake.resolvePending({ status: 200, body: { module: [], info: { player_id: 3001, opus_number: 'B001' } } });
