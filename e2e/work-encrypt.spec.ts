@@ -105,7 +105,17 @@ test('a scan encrypts the one open work, asks which of three, and says when ther
   await scan(page, ' Z 2 ');
   await expect(right(page).getByTestId('open-work')).toHaveCount(0);
   expect(recordOf(fake, ' Z 2 ')?.opus_id).toBe(23);
+  // Player 2 has nothing open now: the group that holds him, "已加密", opens in place of "待加密".
+  await expect(
+    left(page)
+      .getByRole('button', { name: /^已加密/ })
+      .first(),
+  ).toHaveAttribute('aria-expanded', 'true');
 
+  await left(page)
+    .getByRole('button', { name: /^待加密/ })
+    .first()
+    .click();
   await openPlayer(page, '3');
   await expect(right(page).getByTestId('open-work')).toHaveCount(3);
   await right(page).getByRole('button', { name: '扫码加密' }).click();
@@ -156,11 +166,13 @@ test.describe('withdrawal', () => {
   ] as const) {
     test(`"撤回" of ${number} is refused with the server's reason`, async ({ page, fake, openSignedIn }) => {
       await openSignedIn({ menu: MENU });
-      await left(page)
-        .getByRole('button', { name: /^已加密/ })
-        .first()
-        .click();
+      if (site === '1')
+        await left(page)
+          .getByRole('button', { name: /^已加密/ })
+          .first()
+          .click();
       await openPlayer(page, site);
+      await expect(right(page).getByTestId('encrypted-work').filter({ hasText: number })).toBeVisible();
       await right(page)
         .getByTestId('encrypted-work')
         .filter({ hasText: number })
@@ -178,6 +190,7 @@ test.describe('withdrawal', () => {
   test('"撤回" of an untouched number withdraws it and reloads the lists', async ({ page, fake, openSignedIn }) => {
     await openSignedIn({ menu: MENU });
     await openPlayer(page, '4');
+    await expect(right(page).getByTestId('open-work')).toHaveCount(2);
     await right(page).getByRole('button', { name: '撤回' }).click();
     await page.getByTestId('return-confirm-dialog').getByRole('button', { name: '确定' }).click();
     await expect(right(page).getByTestId('open-work')).toHaveCount(3);

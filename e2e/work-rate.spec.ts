@@ -106,7 +106,7 @@ test('"提交评分" moves the number to "已完成"; a finished number opens re
   await view(page)
     .getByRole('tab', { name: /工艺文档/ })
     .click();
-  await view(page).getByRole('button', { name: /文档/ }).click();
+  // The module's sheet reloads without its categories' state: its first category opens.
   await item(page, '工艺卡完整性').getByRole('button', { name: '录入结果' }).click();
   await page.getByTestId('number-dialog').getByRole('textbox').first().fill('9');
   await page.getByTestId('number-dialog').getByRole('button', { name: '保存' }).click();
@@ -116,7 +116,7 @@ test('"提交评分" moves the number to "已完成"; a finished number opens re
   await expect(left(page).getByTestId('work-counts').first()).toHaveText('(3/3)');
   await expect(view(page).getByRole('button', { name: '提交评分' })).toHaveCount(0);
   await item(page, '工艺卡完整性').getByRole('button', { name: '查看结果' }).click();
-  await expect(page.getByTestId('number-dialog').getByRole('button', { name: '关闭' })).toBeVisible();
+  await expect(page.getByTestId('number-dialog').getByRole('button', { name: '关闭', exact: true })).toBeVisible();
 });
 
 test('"搜索" opens the finished group for a finished number; an unknown or empty search does nothing; a scan searches', async ({
