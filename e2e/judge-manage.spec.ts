@@ -130,6 +130,28 @@ test('tab 3 counts the unassigned items and opens the overview, whose names open
   await expect(tip.locator('span').nth(1)).toHaveCSS('color', 'rgb(22, 207, 145)');
 });
 
+test('a very long referee name is cut with an ellipsis in its row and in the reset banner', async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  fake.server.world.account('referee02')!.real_name = '李'.repeat(3000);
+  await openRefereeList(page, openSignedIn);
+  await row(page, '李李李').getByRole('button', { name: '重置密码' }).click();
+  const text = page.getByTestId('reset-banner-text');
+  await expect(text).toBeVisible();
+  const shown = await text.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const style = getComputedStyle(el);
+    return {
+      cut: el.scrollWidth > el.clientWidth && style.textOverflow === 'ellipsis',
+      inside: box.left >= 0 && box.right <= window.innerWidth,
+    };
+  });
+  expect(shown).toEqual({ cut: true, inside: true });
+  await expect(row(page, '李李李').getByRole('button', { name: '重置密码' })).toBeInViewport();
+});
+
 test('function assignment locks the three kept functions, saves the whole set, views read-only and drops a cancel', async ({
   page,
   fake,

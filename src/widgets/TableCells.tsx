@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Colors } from '../theme/Colors';
+import { ellipsis } from '../theme/TextStyles';
 
 /** One column of a list table: its head text and its width (or flex). */
 export interface TableColumn {
@@ -14,9 +15,7 @@ export function cellStyle(style: CSSProperties): CSSProperties {
     flexShrink: 0,
     padding: '0 6px',
     boxSizing: 'border-box',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
+    ...ellipsis,
   };
 }
 
@@ -55,5 +54,24 @@ export function TextCells({ columns, texts }: { columns: readonly TableColumn[];
         </div>
       ))}
     </>
+  );
+}
+
+/** One row of a list table under its head: the cells side by side over a thin line. */
+export function TableRow({ height, testId, children }: { height: number; testId?: string; children: ReactNode }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height,
+        borderBottom: `0.5px solid ${Colors.line}`,
+        fontSize: 13,
+        color: Colors.text,
+      }}
+    >
+      {children}
+    </div>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { FontSizes } from '../../theme/Sizes';
-import { SizeUtils } from '../../utils/SizeUtils';
 import { MutilImageUpload } from '../MutilImageUpload';
-import { BlueBarLine, itemTitleLine, ScoreDialogFrame, TipsLine } from './ScoreDialogFrame';
+import { BlueBarLine, fieldBox, itemTitleLine, ScoreDialogFrame, TipsLine } from './ScoreDialogFrame';
 import { digitsOnly, timePrefill } from './scoreAnswers';
 import { type ScoreDialogProps, useScoreDialog } from './useScoreDialog';
 
@@ -38,16 +37,7 @@ export function RaceTimeUseDialogView(props: ScoreDialogProps) {
               value={fields[i]}
               readOnly={!d.haveAnswer}
               onChange={(e) => setField(i, e.currentTarget.value)}
-              style={{
-                width: SizeUtils.getWidth(110),
-                height: SizeUtils.getHeight(42),
-                boxSizing: 'border-box',
-                background: '#F5F5F5',
-                border: '0.5px solid #DDDDDD',
-                borderRadius: 4,
-                textAlign: 'center',
-                fontSize: FontSizes.body,
-              }}
+              style={{ ...fieldBox(110), textAlign: 'center' }}
             />
             {unit}
           </label>

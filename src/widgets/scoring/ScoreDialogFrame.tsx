@@ -126,6 +126,19 @@ export function iconButton(size: number) {
   } as const;
 }
 
+/** The grey box of a dialog's text field, `width` design units wide. */
+export function fieldBox(width: number) {
+  return {
+    width: SizeUtils.getWidth(width),
+    height: SizeUtils.getHeight(42),
+    boxSizing: 'border-box',
+    background: Colors.fieldGround,
+    border: '0.5px solid #DDDDDD',
+    borderRadius: 4,
+    fontSize: FontSizes.body,
+  } as const;
+}
+
 /** A line led by a short blue bar: the item's title line and the photo prompt. */
 export function BlueBarLine({ children }: { children: ReactNode }) {
   return (

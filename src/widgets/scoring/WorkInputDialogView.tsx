@@ -3,7 +3,16 @@ import { FontSizes } from '../../theme/Sizes';
 import { SizeUtils } from '../../utils/SizeUtils';
 import { Toast } from '../../utils/Toast';
 import { MutilImageUpload } from '../MutilImageUpload';
-import { BLUE, BlueBarLine, itemTitleLine, RED, SampleImages, ScoreDialogFrame, TipsLine } from './ScoreDialogFrame';
+import {
+  BLUE,
+  BlueBarLine,
+  fieldBox,
+  itemTitleLine,
+  RED,
+  SampleImages,
+  ScoreDialogFrame,
+  TipsLine,
+} from './ScoreDialogFrame';
 import { checkNumberScore, isDeduct, numberAnswer, numberLabel, numberPrefill } from './scoreAnswers';
 import { type ScoreDialogProps, useScoreDialog } from './useScoreDialog';
 
@@ -46,16 +55,7 @@ export function WorkInputDialogView(props: ScoreDialogProps) {
           placeholder={model.content?.questionNotice ?? ''}
           readOnly={!d.haveAnswer}
           onChange={(e) => setText(e.currentTarget.value)}
-          style={{
-            width: SizeUtils.getWidth(250),
-            height: SizeUtils.getHeight(42),
-            boxSizing: 'border-box',
-            background: '#F5F5F5',
-            border: '0.5px solid #DDDDDD',
-            borderRadius: 4,
-            padding: '0 10px',
-            fontSize: FontSizes.body,
-          }}
+          style={{ ...fieldBox(250), padding: '0 10px' }}
         />
         {isEdit && !deduct && (
           <>

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
-import { FontSizes } from '../../theme/Sizes';
 import { eventBus } from '../../utils/EventBus';
 import { GetScanResultEvent, RatingScanWorkIdEvent } from '../../utils/events';
-import { SizeUtils } from '../../utils/SizeUtils';
 import { Toast } from '../../utils/Toast';
 import { LoadAssetImage } from '../LoadAssetImage';
 import { MutilImageUpload } from '../MutilImageUpload';
-import { BlueBarLine, iconButton, itemTitleLine, ScoreDialogFrame, TipsLine } from './ScoreDialogFrame';
+import { BlueBarLine, fieldBox, iconButton, itemTitleLine, ScoreDialogFrame, TipsLine } from './ScoreDialogFrame';
 import { questionListOf, workNumberPrefill } from './scoreAnswers';
 import { type ScoreDialogProps, useScoreDialog } from './useScoreDialog';
 
@@ -47,16 +45,7 @@ export function WorkSubmitDialogView(props: ScoreDialogProps) {
           placeholder="请输入作品编号或扫描条码标签"
           readOnly={!d.haveAnswer}
           onChange={(e) => setText(e.currentTarget.value)}
-          style={{
-            width: SizeUtils.getWidth(375),
-            height: SizeUtils.getHeight(42),
-            boxSizing: 'border-box',
-            background: '#F5F5F5',
-            border: '0.5px solid #DDDDDD',
-            borderRadius: 4,
-            padding: '0 10px',
-            fontSize: FontSizes.body,
-          }}
+          style={{ ...fieldBox(375), padding: '0 10px' }}
         />
         <button type="button" aria-label="扫描条码" onClick={scan} style={{ ...iconButton(33) }}>
           <LoadAssetImage image="icon_scan" width={33} height={33} />

@@ -6,7 +6,7 @@ import { BackTitleBar } from '../../../widgets/BackTitleBar';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { ZelCard } from '../../../widgets/ZelCard';
 import { ActionButtons } from '../widgets/ActionButtons';
-import { JudgeColors } from '../widgets/colors';
+import { JudgeColors, rowFrame } from '../widgets/colors';
 import { TickBox } from '../widgets/TickBox';
 import { FunctionDividePageState } from './FunctionDividePageState';
 
@@ -42,13 +42,10 @@ export function FunctionDividePage({ graderId, edit = false }: FunctionDividePag
                   key={i}
                   data-testid="function-row"
                   style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 10,
+                    ...rowFrame,
                     height: 45,
                     marginTop: i === 0 ? 0 : 10,
                     padding: '0 12px',
-                    border: `1px solid ${JudgeColors.border}`,
                     borderRadius: 5,
                     fontSize: 14,
                     color: JudgeColors.text,

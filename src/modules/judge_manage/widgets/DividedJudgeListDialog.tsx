@@ -1,7 +1,8 @@
+import { ellipsis } from '../../../theme/TextStyles';
 import { CenteredLayer } from '../../../widgets/CenteredLayer';
 import { ListDialogPanel } from '../../../widgets/ListDialogPanel';
 import type { Referee } from '../models/ScoreItemModel';
-import { ellipsis, JudgeColors } from './colors';
+import { JudgeColors, rowFrame } from './colors';
 import { refereeName } from './names';
 
 /** The referees that hold one score item, read-only; it sends and changes nothing. */
@@ -15,16 +16,7 @@ export function DividedJudgeListDialog({ nameList }: { nameList: readonly Refere
             // biome-ignore lint/suspicious/noArrayIndexKey: the holders in reply order
             key={i}
             data-testid="divided-judge-row"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 10,
-              height: 38,
-              padding: '0 10px',
-              marginBottom: 8,
-              border: `1px solid ${JudgeColors.border}`,
-              borderRadius: 4,
-            }}
+            style={{ ...rowFrame, height: 38, padding: '0 10px', marginBottom: 8 }}
           >
             <input
               type="checkbox"

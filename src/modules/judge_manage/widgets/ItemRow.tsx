@@ -1,7 +1,8 @@
 import { memo } from 'react';
+import { ellipsis } from '../../../theme/TextStyles';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import type { Index } from '../models/ScoreItemModel';
-import { ellipsis, JudgeColors, rowFrame } from './colors';
+import { JudgeColors, rowFrame } from './colors';
 import { refereeNames } from './names';
 import type { SheetActions } from './ScoreSheet';
 import { TickBox } from './TickBox';

@@ -1,5 +1,6 @@
+import { ellipsis } from '../../../theme/TextStyles';
 import { SizeUtils } from '../../../utils/SizeUtils';
-import { ellipsis, JudgeColors } from './colors';
+import { JudgeColors } from './colors';
 
 export interface LitButtonProps {
   text: string;

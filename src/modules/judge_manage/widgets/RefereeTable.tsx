@@ -1,5 +1,5 @@
 import { type CSSProperties, memo } from 'react';
-import { cellStyle, type TableColumn, TableHead, TextCells } from '../../../widgets/TableCells';
+import { cellStyle, type TableColumn, TableHead, TableRow, TextCells } from '../../../widgets/TableCells';
 import type { RefereeModel } from '../models/RefereeModel';
 import { JudgeColors } from './colors';
 import { personField } from './textOf';
@@ -53,17 +53,7 @@ export const RefereeRow = memo(function RefereeRow({ position, referee, tab, onR
     '已报到',
   ];
   return (
-    <div
-      data-testid="referee-row"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: 44,
-        borderBottom: `0.5px solid ${JudgeColors.divider}`,
-        fontSize: 13,
-        color: JudgeColors.text,
-      }}
-    >
+    <TableRow height={44} testId="referee-row">
       <TextCells columns={COLUMNS} texts={texts} />
       <div style={cellStyle(COLUMNS[6].style)}>
         {tab === 1 ? (
@@ -81,6 +71,6 @@ export const RefereeRow = memo(function RefereeRow({ position, referee, tab, onR
           </>
         )}
       </div>
-    </div>
+    </TableRow>
   );
 });

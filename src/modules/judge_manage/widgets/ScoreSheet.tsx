@@ -1,7 +1,8 @@
 import { memo } from 'react';
+import { ellipsis } from '../../../theme/TextStyles';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import type { Category, Referee } from '../models/ScoreItemModel';
-import { ellipsis, JudgeColors, rowFrame } from './colors';
+import { JudgeColors, rowFrame } from './colors';
 import { ItemRow } from './ItemRow';
 import { TickBox } from './TickBox';
 

@@ -9,16 +9,11 @@ export const JudgeColors = {
   text: Colors.text,
   grey: Colors.textHint,
   unlit: '#F0F1F5',
-  headBand: Colors.primaryTint,
   itemGround: '#F5F8FF',
-  divider: Colors.line,
   border: '#E1E3E8',
 } as const;
 
-/** A text cut with an ellipsis where its box ends. */
-export const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
-/** The framed row of a category or a score item. */
+/** The framed row of the score sheet, of a function and of a holder in the holders dialog. */
 export const rowFrame = {
   display: 'flex',
   alignItems: 'center',

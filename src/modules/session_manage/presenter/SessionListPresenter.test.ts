@@ -86,6 +86,20 @@ describe('SessionListPresenter', () => {
     expect(fake.requests.filter((r) => r.method === 'GET')).toHaveLength(1);
   });
 
+  it('keeps the later of two list loads when the earlier one answers last', async () => {
+    let gets = 0;
+    const { fake, provider, presenter } = setUp(() =>
+      gets++ === 0 ? { pending: true } : { status: 200, body: [session(31, 1)] },
+    );
+    // Two switches' reloads on their way at once: the first one's reply is the older state.
+    presenter.getSessionList();
+    presenter.getSessionList();
+    await flush();
+    fake.resolvePending({ status: 200, body: [session(31, 0)] });
+    await flush();
+    expect(provider.sessionList[0].ratingOn).toBe(true);
+  });
+
   it('opens the dialog for the session asked for last, and none when the request fails', async () => {
     const { fake, presenter, dialogs } = setUp((req) => {
       if (req.url === `${P}/sessions/31/referees`) return { pending: true };

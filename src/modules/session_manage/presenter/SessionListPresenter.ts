@@ -16,16 +16,23 @@ export class SessionListPresenter extends BasePagePresenter<SessionListView> {
   private readonly _switching = new Set<number>();
   /** Grows with every "查看裁判", so that only the last session asked for opens the dialog. */
   private _refereeAsk = 0;
+  /** Grows with every list load: a list that was asked for earlier never replaces a later one. */
+  private _listAsk = 0;
 
   override safeInitState(): void {
     this.getSessionList();
   }
 
   getSessionList(): void {
+    const ask = ++this._listAsk;
     this.view.provider.setFailed(false);
     send(this, sessionListRequest(), {
-      onSuccess: (list) => this.view.provider.setModuleList(list),
-      onError: () => this.view.provider.setFailed(true),
+      onSuccess: (list) => {
+        if (ask === this._listAsk) this.view.provider.setModuleList(list);
+      },
+      onError: () => {
+        if (ask === this._listAsk) this.view.provider.setFailed(true);
+      },
     });
   }
 

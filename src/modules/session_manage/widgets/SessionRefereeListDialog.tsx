@@ -1,7 +1,6 @@
-import { Colors } from '../../../theme/Colors';
 import { CenteredLayer } from '../../../widgets/CenteredLayer';
 import { ListDialogPanel } from '../../../widgets/ListDialogPanel';
-import { TableHead, TextCells } from '../../../widgets/TableCells';
+import { TableHead, TableRow, TextCells } from '../../../widgets/TableCells';
 import type { SessionRefereeModel } from '../models/SessionModel';
 
 const COLUMNS = [
@@ -18,21 +17,10 @@ export function SessionRefereeListDialog({ refereeNameList }: { refereeNameList:
       <ListDialogPanel title="查看裁判" width={460} testId="session-referee-dialog">
         <TableHead columns={COLUMNS} testId="session-referee-head" height={36} />
         {refereeNameList.map((r, i) => (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: the referees in reply order
-            key={i}
-            data-testid="session-referee-row"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              height: 36,
-              fontSize: 13,
-              color: Colors.text,
-              borderBottom: `0.5px solid ${Colors.line}`,
-            }}
-          >
+          // biome-ignore lint/suspicious/noArrayIndexKey: the referees in reply order
+          <TableRow key={i} height={36} testId="session-referee-row">
             <TextCells columns={COLUMNS} texts={[String(i + 1), r.realName ?? '', r.phone ?? '']} />
-          </div>
+          </TableRow>
         ))}
       </ListDialogPanel>
     </CenteredLayer>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Colors } from '../../../theme/Colors';
-import { cellStyle, TextCells } from '../../../widgets/TableCells';
+import { cellStyle, TableRow, TextCells } from '../../../widgets/TableCells';
 import type { SessionModel } from '../models/SessionModel';
 import { RatingSwitch } from './RatingSwitch';
 import { SESSION_COLUMNS } from './sessionColumns';
@@ -23,17 +23,7 @@ export const SessionRow = memo(function SessionRow({ position, session, onSwitch
     session.site ?? '',
   ];
   return (
-    <div
-      data-testid="session-row"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: 46,
-        borderBottom: `0.5px solid ${Colors.line}`,
-        fontSize: 13,
-        color: Colors.text,
-      }}
-    >
+    <TableRow height={46} testId="session-row">
       <TextCells columns={SESSION_COLUMNS} texts={texts} />
       <div style={cellStyle(SESSION_COLUMNS[6].style)}>
         <RatingSwitch
@@ -58,6 +48,6 @@ export const SessionRow = memo(function SessionRow({ position, session, onSwitch
           查看裁判
         </button>
       </div>
-    </div>
+    </TableRow>
   );
 });
