@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { numberText } from '../../../models/scoring/SiteRateModuleModel';
 import { Colors } from '../../../theme/Colors';
-import { ellipsis } from '../../../theme/TextStyles';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { FoldHeader } from '../../../widgets/scoring/FoldHeader';
+import { GroupEntryButton } from '../../../widgets/scoring/StatusGroupBlock';
 import type { WorkPlayersModel, WorkRatePlayer } from '../models/WorkPlayersModel';
 
 export interface NumberGroupBlockProps {
@@ -50,29 +50,12 @@ interface NumberRowProps {
 /** One number; redrawn only when its entry or highlight changes. */
 const NumberRow = memo(function NumberRow({ entry, current, onEntry }: NumberRowProps) {
   return (
-    <button
-      type="button"
-      aria-pressed={current}
-      onClick={() => {
+    <GroupEntryButton
+      label={`编号：${entry.opusNumber ?? ''}`}
+      current={current}
+      onTap={() => {
         if (!current) onEntry(entry);
       }}
-      style={{
-        display: 'block',
-        width: '100%',
-        height: 40,
-        padding: '0 24px',
-        border: 'none',
-        textAlign: 'left',
-        background: current ? Colors.primaryDark : Colors.white,
-        color: current ? Colors.white : Colors.text,
-        fontSize: 13,
-        cursor: 'pointer',
-        ...ellipsis,
-        // A number is shown as sent, blanks included.
-        whiteSpace: 'pre',
-      }}
-    >
-      {`编号：${entry.opusNumber ?? ''}`}
-    </button>
+    />
   );
 });
