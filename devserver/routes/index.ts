@@ -3,6 +3,7 @@ import type { World } from '../world';
 import { appraiseRoutes } from './appraise';
 import { authRoutes } from './auth';
 import { checkinRoutes } from './checkin';
+import { drawlotsRoutes } from './drawlots';
 import { frameRoutes } from './frame';
 import { gradeRoutes } from './grades';
 import { homeRoutes } from './home';
@@ -13,6 +14,7 @@ import { notifyRoutes } from './notify';
 import { ossRoutes } from './oss';
 import { scoringRoutes } from './scoring';
 import { sessionRoutes } from './sessions';
+import { signInRoutes } from './signin';
 import { workRoutes } from './works';
 
 /** Every feature's endpoints; a feature adds its module here. */
@@ -25,6 +27,8 @@ export const routeModules: Array<(world: World) => RouteDef[]> = [
   mineRoutes,
   ossRoutes,
   checkinRoutes,
+  signInRoutes,
+  drawlotsRoutes,
   // Before on-site rating's: the item saves and module submissions of works are taken here.
   workRoutes,
   scoringRoutes,

@@ -1,8 +1,9 @@
 import { appraise } from './appraise';
+import { checkInTab } from './checkInTab';
 import type { BenchFigure } from './context';
 import { firstScreen } from './firstScreen';
 import { grades } from './grades';
 import { scoreItemTick } from './scoreItemTick';
 
 /** Every figure `npm run bench` prints, in order; a feature adds its own here. */
-export const FIGURES: BenchFigure[] = [firstScreen, scoreItemTick, appraise, grades];
+export const FIGURES: BenchFigure[] = [firstScreen, scoreItemTick, appraise, grades, checkInTab];

@@ -2,7 +2,7 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { appRouter, clearsStack, type RoutePath } from './appRouter';
 import { type RouteHandle, rootNavigator } from './Navigator';
 import { NotFoundPage } from './NotFoundPage';
-import { PlaceholderPage } from './PlaceholderPage';
+import { firstParam, flagParam } from './RouteTable';
 
 // Each page loads with its first opening, so the first screen fetches only its own code.
 const MainPage = lazy(() => import('../modules/main/page/MainPage').then((m) => ({ default: m.MainPage })));
@@ -11,6 +11,16 @@ const LoginPage = lazy(() => import('../modules/login/page/LoginPage').then((m) 
 const ScanPage = lazy(() => import('../modules/scan/page/ScanPage').then((m) => ({ default: m.ScanPage })));
 const FaceDownloadImportPage = lazy(() =>
   import('../modules/face_import/page/FaceDownloadImportPage').then((m) => ({ default: m.FaceDownloadImportPage })),
+);
+
+const PlayerCheckPage = lazy(() =>
+  import('../modules/player_check/page/PlayerCheckPage').then((m) => ({ default: m.PlayerCheckPage })),
+);
+const ContestDescPage = lazy(() =>
+  import('../modules/contest_report/page/ContestDescPage').then((m) => ({ default: m.ContestDescPage })),
+);
+const SessionDrawDescPage = lazy(() =>
+  import('../modules/session_draw/page/SessionDrawDescPage').then((m) => ({ default: m.SessionDrawDescPage })),
 );
 
 function Loading({ children }: { children: ReactNode }) {
@@ -49,9 +59,29 @@ export const Routes = {
         <ScanPage />
       </Loading>
     ));
-    r.define('/contestDesc', () => <PlaceholderPage title="参赛报到系统" showBack />);
-    r.define('/sessionDrawDesc', () => <PlaceholderPage title="场次抽签系统" showBack />);
-    r.define('/playerCheckDesc', () => <PlaceholderPage title="选手检录系统" showBack />);
+    r.define('/contestDesc', (q) => (
+      <Loading>
+        <ContestDescPage uuid={firstParam(q, 'id')} isTakePicture={flagParam(q, 'isTakePicture')} />
+      </Loading>
+    ));
+    r.define('/sessionDrawDesc', (q) => (
+      <Loading>
+        <SessionDrawDescPage
+          uuid={firstParam(q, 'id')}
+          eventId={firstParam(q, 'eventId')}
+          isTakePicture={flagParam(q, 'isTakePicture')}
+        />
+      </Loading>
+    ));
+    r.define('/playerCheckDesc', (q) => (
+      <Loading>
+        <PlayerCheckPage
+          uuid={firstParam(q, 'id')}
+          sessionId={firstParam(q, 'sessionId')}
+          isTakePicture={flagParam(q, 'isTakePicture')}
+        />
+      </Loading>
+    ));
     r.define('/faceDownLoad', () => (
       <Loading>
         <FaceDownloadImportPage />

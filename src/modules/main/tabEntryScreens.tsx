@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { NavigatorPage } from '../../routers/NavigatorPage';
 import { PlaceholderPage } from '../../routers/PlaceholderPage';
 import { SizeUtils } from '../../utils/SizeUtils';
@@ -20,6 +20,17 @@ function Padded({ children }: { children: ReactNode }) {
     </div>
   );
 }
+
+// The administration lists load with their tab's first show.
+const PlayerCheckUserListPage = lazy(() =>
+  import('../player_check/page/PlayerCheckUserListPage').then((m) => ({ default: m.PlayerCheckUserListPage })),
+);
+const ContestUserListPage = lazy(() =>
+  import('../contest_report/page/ContestUserListPage').then((m) => ({ default: m.ContestUserListPage })),
+);
+const SessionDrawUserListPage = lazy(() =>
+  import('../session_draw/page/SessionDrawUserListPage').then((m) => ({ default: m.SessionDrawUserListPage })),
+);
 
 const placeholder = (path: TabPath) => () => <PlaceholderPage title={TAB_LOOKS[path].title} />;
 
@@ -44,8 +55,20 @@ export const TAB_ENTRY_SCREENS: Record<TabPath, () => ReactNode> = {
       <NavigatorPage routerProvider={new JudgeManageRouter()} />
     </Padded>
   ),
-  '/contestReport': placeholder('/contestReport'),
-  '/sessionDraw': placeholder('/sessionDraw'),
-  '/signIn': placeholder('/signIn'),
+  '/contestReport': () => (
+    <Suspense fallback={null}>
+      <ContestUserListPage />
+    </Suspense>
+  ),
+  '/sessionDraw': () => (
+    <Suspense fallback={null}>
+      <SessionDrawUserListPage />
+    </Suspense>
+  ),
+  '/signIn': () => (
+    <Suspense fallback={null}>
+      <PlayerCheckUserListPage />
+    </Suspense>
+  ),
   '/timerTool': () => <TimingToolPage />,
 };
