@@ -347,20 +347,67 @@ export function workRoutes(world: World): RouteDef[] {
   ];
 }
 
+export const WORK_BENCH_COMPETITION = '0b3e5c7a-9d1f-4e2b-8a6c-bench0works50';
+export const WORK_BENCH_ACCOUNT = 'benchworks';
+
 /**
- * Gives the bench competition (installed by `installBenchCompetition`) a work of 200 items with a
- * number for each of its 500 players, and a second work nobody has encrypted yet, so every player
- * stands under "待加密".
+ * Adds the bench's competition for works: one session of `count` players, a work of `items` items
+ * with a number for each player, and a second work nobody has encrypted yet, so every player
+ * stands under "待加密". Called by the bench on a fresh world; the seed itself stays small.
  */
-export function installBenchWorks(world: World, session = 9901, firstPlayer = 50001, count = 500, items = 200): void {
+export function installBenchWorks(world: World, count = 500, items = 200): void {
+  const competitionId = 7778;
+  const session = 9951;
+  const firstPlayer = 60001;
+  world.competitions.push({
+    id: competitionId,
+    uuid: WORK_BENCH_COMPETITION,
+    title: '作品基准赛事',
+    status: 'applied',
+    start_date: '2026-12-20 08:00:00',
+    end_date: '2026-12-24 18:00:00',
+  });
+  const template = world.account('referee01');
+  if (!template) throw new Error('no referee01 in the seed');
+  world.accounts.push({
+    ...template,
+    id: 902,
+    uuid: 'a1f0c2d4-0902-4c6e-9a8b-000000000902',
+    username: WORK_BENCH_ACCOUNT,
+    nickname: '作品基准裁判',
+    competitions: [WORK_BENCH_COMPETITION],
+    menus: { [WORK_BENCH_COMPETITION]: ['/opusRating', '/opusEncrypt'] },
+  });
+  const players = Array.from({ length: count }, (_, i) => ({ player_id: firstPlayer + i, site_number: String(i + 1) }));
+  scoringState(world).events.set(WORK_BENCH_COMPETITION, [
+    {
+      uuid: 'e1a2b3c4-0998-4d5e-8f70-000000000998',
+      competition_id: competitionId,
+      title: '作品基准项目',
+      modules: [],
+      sessions: [
+        {
+          id: session,
+          project_id: 98,
+          name: '作品基准场次',
+          code: 'W01',
+          start_time: STAMP,
+          end_time: STAMP,
+          site: '基准车间',
+          confirm: {},
+          players,
+        },
+      ],
+    },
+  ]);
   const works = worksState(world);
-  works.works.push(benchWork(9951, session, items), {
-    id: 9952,
+  works.works.push(benchWork(9961, session, items), {
+    id: 9962,
     session_id: session,
     title: '基准图纸',
     mode: 1,
     order: 2,
     modules: [],
   });
-  works.records.push(...benchRecords(9951, session, firstPlayer, count));
+  works.records.push(...benchRecords(9961, session, firstPlayer, count));
 }

@@ -4,6 +4,7 @@ import type { BenchFigure } from './context';
 import { firstScreen } from './firstScreen';
 import { grades } from './grades';
 import { scoreItemTick } from './scoreItemTick';
+import { workSearch } from './workSearch';
 
 /** Every figure `npm run bench` prints, in order; a feature adds its own here. */
-export const FIGURES: BenchFigure[] = [firstScreen, scoreItemTick, appraise, grades, checkInTab];
+export const FIGURES: BenchFigure[] = [firstScreen, scoreItemTick, appraise, grades, checkInTab, workSearch];

@@ -1,8 +1,7 @@
 // Work rating with 500 work numbers open and a 200-item sheet: how long a searched number's sheet
 // takes to reach the screen once its reply has arrived, and whether scrolling the open group drops frames.
 import type { Page } from '@playwright/test';
-import { BENCH_ACCOUNT, BENCH_COMPETITION, installBenchCompetition } from '../../devserver/routes/scoring';
-import { installBenchWorks } from '../../devserver/routes/works';
+import { installBenchWorks, WORK_BENCH_ACCOUNT, WORK_BENCH_COMPETITION } from '../../devserver/routes/works';
 import { type BenchFigure, median, openSignedInPage } from './context';
 
 /** A frame of a 60 Hz screen, in milliseconds. */
@@ -44,11 +43,10 @@ async function searchGap(page: Page, number: string): Promise<number> {
 export const workSearch: BenchFigure = {
   name: 'work search',
   async run(ctx) {
-    installBenchCompetition(ctx.fake.world);
     installBenchWorks(ctx.fake.world);
     const { context, page } = await openSignedInPage(ctx, {
-      account: BENCH_ACCOUNT,
-      competition: BENCH_COMPETITION,
+      account: WORK_BENCH_ACCOUNT,
+      competition: WORK_BENCH_COMPETITION,
       menu: ['/opusRating'],
     });
     try {
