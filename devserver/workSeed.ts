@@ -76,8 +76,9 @@ function module(id: number, title: string, order: number, categories: [number, s
   };
 }
 
-const record = (session: number, player: number, opus: number, number: string): EncryptRec => ({
-  project_id: 11,
+/** A number bound to a player's work, as the server stores it. */
+export const record = (session: number, player: number, opus: number, number: string, project = 11): EncryptRec => ({
+  project_id: project,
   session_id: session,
   opus_id: opus,
   player_id: player,

@@ -5,6 +5,7 @@ import {
   benchRecords,
   benchWork,
   type EncryptRec,
+  record,
   STAMP,
   seedWorkRatings,
   seedWorks,
@@ -146,13 +147,18 @@ function workWrite(world: World, ctx: Ctx, found: { work: WorkRec } | null): { r
  */
 export function workRoutes(world: World): RouteDef[] {
   const base = '/api/v1/app/competitions/:competition';
+  /** A handler for the signed-in account's own competition; anything else gets the refusal. */
+  const scoped =
+    (handler: (ctx: Ctx, s: Exclude<ReturnType<typeof scope>, Reply>) => Reply) =>
+    (ctx: Ctx): Reply => {
+      const s = scope(world, ctx);
+      return isReply(s) ? s : handler(ctx, s);
+    };
   return [
     {
       method: 'GET',
       pattern: `${base}/opuses`,
-      handler: (ctx) => {
-        const s = scope(world, ctx);
-        if (isReply(s)) return s;
+      handler: scoped((ctx) => {
         const session = queryInt(ctx, 'session_id');
         return json(
           worksState(world)
@@ -167,24 +173,20 @@ export function workRoutes(world: World): RouteDef[] {
               updated_at: STAMP,
             })),
         );
-      },
+      }),
     },
     {
       method: 'GET',
       pattern: `${base}/opus-numbers`,
-      handler: (ctx) => {
-        const s = scope(world, ctx);
-        if (isReply(s)) return s;
+      handler: scoped((ctx) => {
         const work = worksState(world).works.find((w) => w.id === queryInt(ctx, 'opus_id'));
         return json(work ? numberGroups(world, work) : []);
-      },
+      }),
     },
     {
       method: 'GET',
       pattern: `${base}/opus-modules`,
-      handler: (ctx) => {
-        const s = scope(world, ctx);
-        if (isReply(s)) return s;
+      handler: scoped((ctx) => {
         const works = worksState(world);
         const player = queryInt(ctx, 'player_id');
         const opus = queryInt(ctx, 'opus_id');
@@ -192,21 +194,19 @@ export function workRoutes(world: World): RouteDef[] {
         const work = works.works.find((w) => w.id === opus);
         if (!r || !work) return fail(404, '作品编号不存在');
         return json(modulesJson(world, work, r, ctx.query.get('module_id'), ctx.origin));
-      },
+      }),
     },
     {
       method: 'GET',
       pattern: `${base}/opus-modules-by-number`,
-      handler: (ctx) => {
-        const s = scope(world, ctx);
-        if (isReply(s)) return s;
+      handler: scoped((ctx) => {
         const works = worksState(world);
         // Compared as typed: a number with blanks is another number.
         const r = works.records.find((x) => x.opus_number === ctx.query.get('opus_number'));
         const work = r && works.works.find((w) => w.id === r.opus_id);
         if (!r || !work) return fail(404, '作品编号不存在');
         return json({ module: modulesJson(world, work, r, null, ctx.origin), info: entryJson(r) });
-      },
+      }),
     },
     {
       method: 'POST',
@@ -247,19 +247,15 @@ export function workRoutes(world: World): RouteDef[] {
     {
       method: 'GET',
       pattern: `${base}/encrypt-players`,
-      handler: (ctx) => {
-        const s = scope(world, ctx);
-        if (isReply(s)) return s;
+      handler: scoped((ctx, s) => {
         const session = findSession(s.events, queryInt(ctx, 'session_id'));
         return json(session ? encryptGroups(world, session) : []);
-      },
+      }),
     },
     {
       method: 'GET',
       pattern: `${base}/unencrypted-opuses`,
-      handler: (ctx) => {
-        const s = scope(world, ctx);
-        if (isReply(s)) return s;
+      handler: scoped((ctx) => {
         const works = worksState(world);
         const player = queryInt(ctx, 'player_id');
         const session = queryInt(ctx, 'session_id');
@@ -269,14 +265,12 @@ export function workRoutes(world: World): RouteDef[] {
             .filter((w) => !works.records.some((r) => r.player_id === player && r.opus_id === w.id))
             .map((w) => ({ id: w.id, title: w.title, mode: w.mode })),
         );
-      },
+      }),
     },
     {
       method: 'GET',
       pattern: `${base}/encrypted-opuses`,
-      handler: (ctx) => {
-        const s = scope(world, ctx);
-        if (isReply(s)) return s;
+      handler: scoped((ctx) => {
         const works = worksState(world);
         const player = queryInt(ctx, 'player_id');
         const session = queryInt(ctx, 'session_id');
@@ -288,14 +282,12 @@ export function workRoutes(world: World): RouteDef[] {
               return { ...r, opus_title: work?.title ?? null, mode: work?.mode ?? null };
             }),
         );
-      },
+      }),
     },
     {
       method: 'POST',
       pattern: `${base}/encrypt-opus`,
-      handler: (ctx) => {
-        const s = scope(world, ctx);
-        if (isReply(s)) return s;
+      handler: scoped((ctx, s) => {
         const works = worksState(world);
         const body = (ctx.body ?? {}) as Record<string, unknown>;
         const number = body.opus_number;
@@ -309,25 +301,15 @@ export function workRoutes(world: World): RouteDef[] {
         if (!work || !sessionRec?.players.some((p) => p.player_id === player)) return fail(404, '作品不存在');
         if (works.records.some((r) => r.opus_number === number)) return fail(422, NUMBER_TAKEN);
         if (works.records.some((r) => r.player_id === player && r.opus_id === opus)) return fail(422, '该作品已加密');
-        const r: EncryptRec = {
-          project_id: sessionRec.project_id,
-          session_id: session,
-          opus_id: opus,
-          player_id: player,
-          opus_number: number,
-          created_at: STAMP,
-          updated_at: STAMP,
-        };
+        const r = record(session, player, opus, number, sessionRec.project_id);
         works.records.push(r);
         return json(entryJson(r));
-      },
+      }),
     },
     {
       method: 'POST',
       pattern: `${base}/cancel-opus-encrypt`,
-      handler: (ctx) => {
-        const s = scope(world, ctx);
-        if (isReply(s)) return s;
+      handler: scoped((ctx) => {
         const works = worksState(world);
         const body = (ctx.body ?? {}) as Record<string, unknown>;
         const player = intOf(body.player_id);
@@ -342,7 +324,7 @@ export function workRoutes(world: World): RouteDef[] {
         if (status === '评分中') return json({ message: UNDER_RATING });
         works.records.splice(works.records.indexOf(r), 1);
         return json({ message: WITHDRAWN });
-      },
+      }),
     },
   ];
 }
