@@ -41,6 +41,8 @@ export function setUpPresenter<P extends BasePagePresenter<IMvpView>, V extends 
     view,
     fake,
     world: server.world,
+    /** What the seeded server answers to a request now (to complete a held reply with). */
+    serve: server.serve,
     /** Every request sent so far, as "METHOD path?query". */
     sent: () => fake.requests.map((r) => `${r.method} ${r.url}`),
   };

@@ -12,3 +12,9 @@ export const FontSizes = {
 
 /** Design height of the main shell's app bar, above every tab page and the counting view. */
 export const APP_BAR_HEIGHT = 55;
+
+/** Design width of the main shell's side bar; a tab page has the screen's width less this. */
+export const SIDE_BAR_WIDTH = 80;
+
+/** Design height of a page's or panel's title row (the back title bar, the home panels, the lists' headings). */
+export const TITLE_BAR_HEIGHT = 45;

@@ -1,7 +1,7 @@
 import { useBuildContext } from '../routers/Navigator';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { Colors } from '../theme/Colors';
-import { FontSizes } from '../theme/Sizes';
+import { FontSizes, TITLE_BAR_HEIGHT } from '../theme/Sizes';
 import { SizeUtils } from '../utils/SizeUtils';
 import { LoadAssetImage } from './LoadAssetImage';
 
@@ -19,8 +19,16 @@ export interface BackTitleBarProps {
 export function BackTitleBar({ title, titleIcon, showBack, onBack, inset = 0 }: BackTitleBarProps) {
   const context = useBuildContext();
   return (
-    <div>
-      <div style={{ height: SizeUtils.getHeight(45), display: 'flex', alignItems: 'center', padding: `0 ${inset}px` }}>
+    // Never squeezed by a column below it that runs long.
+    <div style={{ flexShrink: 0 }}>
+      <div
+        style={{
+          height: SizeUtils.getHeight(TITLE_BAR_HEIGHT),
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${inset}px`,
+        }}
+      >
         {titleIcon && (
           <>
             <LoadAssetImage image={titleIcon} width={15} height={15} />

@@ -85,10 +85,15 @@ describe('CircleProgress', () => {
 });
 
 describe('BackTitleBar', () => {
-  it('starts with the title when there is no icon', () => {
-    render(<BackTitleBar title="修改密码" showBack={false} />);
-    expect(screen.queryByRole('button')).toBeNull();
+  it('starts with the title when there is no icon, and puts the icon before it when there is one', () => {
+    const { container, rerender } = render(<BackTitleBar title="修改密码" showBack={false} />);
+    const row = () => container.firstElementChild?.firstElementChild;
+    expect(row()?.firstElementChild?.textContent).toBe('修改密码');
     expect(document.querySelector('img')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<BackTitleBar title="修改密码" titleIcon="home_function_ic" showBack={false} />);
+    expect(row()?.firstElementChild?.tagName).toBe('IMG');
+    expect(row()?.textContent).toBe('修改密码');
   });
 
   it('closes the current page of its navigator with "返回"', async () => {

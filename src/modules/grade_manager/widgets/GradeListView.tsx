@@ -1,5 +1,6 @@
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { Colors } from '../../../theme/Colors';
+import { TITLE_BAR_HEIGHT } from '../../../theme/Sizes';
 import { ellipsis } from '../../../theme/TextStyles';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
@@ -22,7 +23,13 @@ export function GradeListView({ provider }: { provider: GradeManagerPageProvider
       style={{ height: '100%', background: Colors.white, display: 'flex', flexDirection: 'column' }}
     >
       <div
-        style={{ height: SizeUtils.getHeight(45), display: 'flex', alignItems: 'center', gap: 6, padding: '0 16px' }}
+        style={{
+          height: SizeUtils.getHeight(TITLE_BAR_HEIGHT),
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+          padding: '0 16px',
+        }}
       >
         <LoadAssetImage image="icon_grade_top_list" width={18} height={18} />
         <span style={{ fontSize: 15 }}>成绩排行榜</span>

@@ -5,6 +5,7 @@ import { Colors } from '../../../theme/Colors';
 import { eventBus } from '../../../utils/EventBus';
 import { RatingBackEvent } from '../../../utils/events';
 import { SizeUtils } from '../../../utils/SizeUtils';
+import { BackTitleBar } from '../../../widgets/BackTitleBar';
 import { showTipDialog } from '../../../widgets/DialogTipView';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
@@ -63,11 +64,7 @@ export function GradeManagerLeftView({ provider, presenter }: GradeManagerLeftVi
       }}
     >
       <div style={{ height: 3, background: BLUE }} />
-      <div style={{ height: SizeUtils.getHeight(45), display: 'flex', alignItems: 'center', padding: '0 12px' }}>
-        <LoadAssetImage image="icon_bluecircle" width={15} height={15} />
-        <span style={{ marginLeft: 6, fontSize: 15, color: Colors.text }}>成绩管理</span>
-      </div>
-      <div style={{ height: 0.5, background: Colors.line }} />
+      <BackTitleBar title="成绩管理" titleIcon="icon_bluecircle" showBack={false} inset={12} />
       {model.uuid ? (
         <>
           <RaceInfoView raceInfoModel={model} isSelect={false} />

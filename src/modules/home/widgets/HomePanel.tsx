@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Colors } from '../../../theme/Colors';
-import { FontSizes } from '../../../theme/Sizes';
+import { FontSizes, TITLE_BAR_HEIGHT } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { ZelCard } from '../../../widgets/ZelCard';
 
@@ -21,7 +21,7 @@ export function HomePanel({ title, action = '', onAction, testId, children }: Ho
         <section data-testid={testId} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <header
             style={{
-              height: SizeUtils.getHeight(45),
+              height: SizeUtils.getHeight(TITLE_BAR_HEIGHT),
               flexShrink: 0,
               display: 'flex',
               alignItems: 'center',

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { useSelector } from '../../../provider/ChangeNotifier';
 import { Colors } from '../../../theme/Colors';
+import { TITLE_BAR_HEIGHT } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import type { HomePageProvider } from '../provider/HomePageProvider';
 import { SERIES } from './chartSeries';
@@ -24,7 +25,7 @@ export function RatingProgressPanel({
 }) {
   const list = useSelector(provider, (p) => p.refereeTodoList);
   const legendHeight = 28;
-  const chartHeight = Math.max(0, height - SizeUtils.getHeight(45) - legendHeight - 8);
+  const chartHeight = Math.max(0, height - SizeUtils.getHeight(TITLE_BAR_HEIGHT) - legendHeight - 8);
   return (
     <HomePanel title="评分模块/裁判情况" action="刷新数据" onAction={onRefresh} testId="home-progress">
       <div

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { Colors } from '../../../theme/Colors';
-import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
+import { BackTitleBar } from '../../../widgets/BackTitleBar';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { PListView } from '../../../widgets/PListView';
 import { RaceInfoView } from '../../../widgets/scoring/RaceInfoView';
 import { isAppraisee, RATED, type SectionWord, TO_RATE, toggledSection } from '../models/judgeRateRules';
@@ -61,11 +60,7 @@ export function JudgeRateLeftView({ provider, presenter }: JudgeRateLeftViewProp
       }}
     >
       <div style={{ height: 3, background: Colors.primary, flexShrink: 0 }} />
-      <div style={{ height: SizeUtils.getHeight(45), display: 'flex', alignItems: 'center', padding: '0 12px' }}>
-        <LoadAssetImage image="icon_bluecircle" width={15} height={15} />
-        <span style={{ marginLeft: 6, fontSize: FontSizes.title, color: Colors.text }}>执裁评价</span>
-      </div>
-      <div style={{ height: 0.5, background: Colors.line, flexShrink: 0 }} />
+      <BackTitleBar title="执裁评价" titleIcon="icon_bluecircle" showBack={false} inset={12} />
       {model.uuid === null ? (
         // A pull here is the way to try again after the first load failed.
         <div data-testid="judge-rate-left-empty" style={{ flex: 1, minHeight: 0 }}>

@@ -1,4 +1,5 @@
 import { Colors } from '../../../theme/Colors';
+import { SIDE_BAR_WIDTH } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import type { TabEntry } from '../models/tabTable';
 import { SideBarButton } from './SideBarButton';
@@ -16,7 +17,7 @@ export function SideBar({ btnList, currentSelectBtn, onTab, onExit }: SideBarPro
     <nav
       data-testid="side-bar"
       style={{
-        width: SizeUtils.getWidth(80),
+        width: SizeUtils.getWidth(SIDE_BAR_WIDTH),
         height: '100%',
         flexShrink: 0,
         display: 'flex',

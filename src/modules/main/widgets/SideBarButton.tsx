@@ -1,5 +1,5 @@
 import { Colors } from '../../../theme/Colors';
-import { FontSizes } from '../../../theme/Sizes';
+import { FontSizes, SIDE_BAR_WIDTH } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 
@@ -20,7 +20,7 @@ export function SideBarButton({ title, imageUrl, selected, onTap }: SideBarButto
       onClick={onTap}
       style={{
         position: 'relative',
-        width: SizeUtils.getWidth(80),
+        width: SizeUtils.getWidth(SIDE_BAR_WIDTH),
         height: SizeUtils.getHeight(75),
         flexShrink: 0,
         display: 'flex',

@@ -1,6 +1,6 @@
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
-import { APP_BAR_HEIGHT } from '../../../theme/Sizes';
+import { APP_BAR_HEIGHT, SIDE_BAR_WIDTH } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { TimingToolClockView } from '../widgets/TimingToolClockView';
 import { TimingToolCountDownView } from '../widgets/TimingToolCountDownView';
@@ -21,7 +21,7 @@ export function TimingToolPage() {
       style={{
         position: 'relative',
         // The tab region beside the side bar, down to the screen's bottom edge under the shell's app bar.
-        width: state.hc_ScreenWidth - SizeUtils.getWidth(80),
+        width: state.hc_ScreenWidth - SizeUtils.getWidth(SIDE_BAR_WIDTH),
         height: state.hc_ScreenHeight - SizeUtils.getHeight(APP_BAR_HEIGHT),
         overflow: 'hidden',
         background: TimingColors.ground,
