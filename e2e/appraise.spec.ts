@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   APPRAISE_ITEM,
   APPRAISE_MODULE,
@@ -10,6 +10,7 @@ import {
 } from '../devserver/appraiseSeed';
 import { appraiseState } from '../devserver/routes/appraise';
 import { COMPETITION_A } from '../devserver/seed';
+import { pull } from './support/app';
 import { expect, type Fake, test } from './support/fixtures';
 
 const MENU = ['/dashboard', '/refereeAppraise'];
@@ -50,16 +51,6 @@ const itemRows = (page: Page) => page.getByTestId('judge-item-row');
 const tab = (page: Page, title: string) => page.getByTestId('judge-module-tabs').getByRole('tab', { name: title });
 const dialog = (page: Page) => page.getByTestId('judge-rate-dialog');
 const progress = (page: Page) => page.getByTestId('progress-dialog');
-
-/** Drags the list inside `area` down far enough to refresh it. */
-async function pull(page: Page, area: Locator): Promise<void> {
-  const box = await area.getByTestId('plist').boundingBox();
-  if (!box) throw new Error('no list to pull');
-  await page.mouse.move(box.x + 100, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 100, box.y + 220, { steps: 10 });
-  await page.mouse.up();
-}
 
 /** The rating replies of one appraisee that have come back. */
 function appraiseeReplies(page: Page, grader: number): () => number {

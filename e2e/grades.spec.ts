@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { REFEREE_IDS, setGradeWorkflow } from '../devserver/routes/grades';
 import { EVENT_WIRING, SESSION_A1 } from '../devserver/scoringSeed';
 import { COMPETITION_A } from '../devserver/seed';
-import { drawSignature } from './support/app';
+import { drawSignature, pull } from './support/app';
 import { expect, type Fake, test } from './support/fixtures';
 
 const P = `/api/v1/app/competitions/${COMPETITION_A}`;
@@ -117,6 +117,43 @@ test('the grades move from submission to publication across the referee and the 
   expect(sent.map((r) => r.line)).toEqual([`GET ${P}/confirm-state`]);
   await workflow(page).click();
   await expect(workflow(page)).toHaveText('成绩已公示');
+});
+
+test('numbers the server leaves out show "--": the counts, the unrated count, a total and its rank', async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  // The referee's first load: the detail comes without player counts.
+  setGradeWorkflow(fake.server.world, { confirm: { referee01: 'submit' } });
+  const token = fake.server.world.issueToken('referee01');
+  const detail = await (await fetch(`${fake.url}${P}`, { headers: { Authorization: `Bearer ${token}` } })).json();
+  for (const event of detail.event)
+    for (const session of event.session) {
+      delete session.player_count;
+      delete session.success_player_count;
+    }
+  await fake.fault({ method: 'GET', path: P, status: 200, body: detail, times: 1 });
+  await open(page, openSignedIn, 'referee01');
+  await expect(page.getByTestId('grade-event-count').first()).toHaveText('--/--');
+  await expect(page.getByTestId('grade-workflow-hint')).toHaveText('您还有--选手评分未完成，请确认是否提交成绩');
+  await workflow(page).click();
+  const summit = page.getByTestId('grade-summit-dialog');
+  await expect(summit.getByTestId('grade-summit-message')).toHaveText(
+    '您还有--位选手未完成评分,请确认是否提交选手成绩',
+  );
+  await summit.getByRole('button', { name: '取消' }).click();
+  await expect(summit).toBeHidden();
+
+  await open(page, openSignedIn, 'chief01');
+  await workflow(page).click();
+  await expect(workflow(page)).toHaveText('成绩解密');
+  const unscored = page
+    .getByTestId('grade-total-row')
+    .filter({ has: page.getByTestId('grade-row-player').getByText('10', { exact: true }) });
+  await expect(unscored.getByTestId('grade-row-total')).toHaveText('--');
+  await expect(unscored.getByTestId('grade-rank')).toHaveText('第--名');
+  await expect(page.getByTestId('grade-page')).not.toContainText(/null|NaN|undefined/);
 });
 
 test("the chief referee returns two referees' results for one player, and a return of nobody sends nothing", async ({
@@ -334,6 +371,21 @@ test('the tab shows "暂无相关赛事" until the detail comes, and keeps modul
   await page.getByRole('button', { name: '‹ 返回' }).click();
   await expect(moduleTab(page, '职业素养')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('grade-player-row')).toHaveCount(10);
+});
+
+test('a failed first load leaves "暂无相关赛事", and a pull on it tries again', async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  await fake.fault({ method: 'GET', path: P, status: 500, body: { message: '服务器开小差了' }, times: 1 });
+  await openSignedIn({ account: 'referee01', menu: MENU });
+  await expect(toast(page)).toHaveText('服务器开小差了');
+  await expect(page.getByTestId('grade-left')).toContainText('暂无相关赛事');
+  await pull(page, page.getByTestId('grade-left-empty'));
+  await expect(page.getByTestId('race-info')).toBeVisible();
+  await expect(page.getByTestId('grade-event-row').first()).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('grade-workflow')).toBeVisible();
 });
 
 for (const [confirm, asked] of [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Index } from '../../../models/scoring/SiteRateModuleModel';
-import { chosenOption, judgeTabWidth, labelAndUnit, numberScore, timeParts } from './detailReaders';
+import { chosenOption, labelAndUnit, numberScore, timeParts } from './detailReaders';
 import { Answer, LeaderRateDetailModel } from './LeaderRateDetailModel';
 
 const answer = (result: unknown[] | null) => Object.assign(new Answer(), { name: '张伟', result });
@@ -39,10 +39,6 @@ describe('the readers of a referee result', () => {
     [null, '', ''],
   ])('splits the first question title %s into label and unit', (title, label, unit) => {
     expect(labelAndUnit(title)).toEqual({ title: label, unit });
-  });
-
-  it('makes a four-character name tab 75 design units wide', () => {
-    expect(judgeTabWidth('欧阳明月')).toBe(75);
   });
 });
 

@@ -38,6 +38,3 @@ export function labelAndUnit(title: string | null | undefined): { title: string;
   const parts = title.split('[]');
   return { title: parts[0], unit: parts.length > 1 ? parts[1] : '' };
 }
-
-/** A referee tab's width in design units: 15 per character of the name, plus 15. */
-export const judgeTabWidth = (name: string | null): number => 15 * [...(name ?? '')].length + 15;

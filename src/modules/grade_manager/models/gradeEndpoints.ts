@@ -2,7 +2,6 @@
 // the screen then does nothing. Replies that are applied piece by piece (confirm-state, the score
 // details) are read here into their pieces, each of which may be unreadable on its own.
 import { asObject, isJsonObject, type JsonObject, objectOrEmpty, tryRead } from '../../../models/json';
-import { type CompetitionDetailModel, readCompetitionDetail } from '../../../models/scoring/CompetitionDetailModel';
 import { Category } from '../../../models/scoring/SiteRateModuleModel';
 import { competitionPath } from '../../../net/Api';
 import { asArray, type Endpoint } from '../../../net/Endpoint';
@@ -10,16 +9,6 @@ import { Method } from '../../../net/Method';
 import { GradeCategoryModel, GradePlayers } from './GradeCategoryModel';
 import { JudgeStatusModel } from './JudgeStatusModel';
 import { PlayerGradeModel } from './PlayerGradeModel';
-
-/** The competition with its events and, per session, the signed-in referee's workflow state. */
-export function competitionDetail(): Endpoint<CompetitionDetailModel | null> {
-  return {
-    method: Method.get,
-    url: competitionPath(),
-    name: 'grades: competition detail',
-    read: (reply) => (reply === null ? null : readCompetitionDetail(reply)),
-  };
-}
 
 /** The session's modules and referee entries; with a module, that module's player rows. */
 export function moduleReferee(sessionId: number | null, moduleId?: number | null): Endpoint<GradeCategoryModel | null> {

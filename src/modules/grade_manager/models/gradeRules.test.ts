@@ -4,6 +4,7 @@ import { GradePlayers } from './GradeCategoryModel';
 import {
   eventStatusWord,
   formartNum,
+  groupText,
   isPublishable,
   leaderButton,
   moduleScoreText,
@@ -236,5 +237,15 @@ describe('the event row status word', () => {
     [null, null],
   ])('%s shows %s', (status, word) => {
     expect(eventStatusWord(status)?.word ?? null).toBe(word);
+  });
+});
+
+describe('the signature groups of the panel toggle', () => {
+  it.each([
+    ['a group with its count', group('已签字', 0), '已签字（0）'],
+    ['a count left out', group('待签字', null), '待签字（--）'],
+    ['a name left out', group(null, 3), '待签字（3）'],
+  ])('%s', (_, g, text) => {
+    expect(groupText(g, '待签字')).toBe(text);
   });
 });

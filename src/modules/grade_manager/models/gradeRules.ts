@@ -2,6 +2,7 @@
 // words. Every rebuild derives them afresh: nothing here keeps state.
 
 import type { Session } from '../../../models/scoring/CompetitionDetailModel';
+import { countText, NO_NUMBER } from '../../../utils/numberText';
 import { StrUtil } from '../../../utils/StrUtil';
 import type { GradePlayers } from './GradeCategoryModel';
 import type { JudgeStatusModel } from './JudgeStatusModel';
@@ -17,9 +18,6 @@ export type SessionState = Pick<
   | 'playerCount'
   | 'successPlayerCount'
 >;
-
-/** What stands where the server left a number out, or sent one that is no number. */
-export const NO_NUMBER = '--';
 
 /** The title of the total-score module. */
 export const TOTAL_TITLE = '总得分';
@@ -42,10 +40,6 @@ export function readDecimal(text: string | null | undefined): number | null {
 export function formartNum(value: number): string {
   return value === 0 ? '0.00' : StrUtil.formatterNum(value);
 }
-
-/** An integer, or "--" when the server left it out. */
-export const countText = (n: number | null | undefined): string =>
-  n === null || n === undefined || !Number.isFinite(n) ? NO_NUMBER : String(n);
 
 /** A total row's button: the total with two decimals and "分"; 0, absent or no number give "--". */
 export function totalText(score: string | null): string {
@@ -194,7 +188,7 @@ export function eventStatusWord(confirmStatus: string | null): { word: string; c
   }
 }
 
-/** A toggle entry: the group's name and its count in full-width parentheses. */
+/** A toggle entry: the group's name and its count in full-width parentheses; "--" for a count left out. */
 export function groupText(group: JudgeStatusModel, fallbackName: string): string {
-  return `${group.name ?? fallbackName}（${group.count ?? 0}）`;
+  return `${group.name ?? fallbackName}（${countText(group.count)}）`;
 }

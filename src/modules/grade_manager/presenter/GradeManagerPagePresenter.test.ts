@@ -259,6 +259,27 @@ describe("the chief referee's item result", () => {
     expect(t.fired).toEqual(['number']);
   });
 
+  it.each([
+    [
+      'another item tapped',
+      (t: Awaited<ReturnType<typeof loaded>>) => (t.provider.currentIndex = item(ITEM.polish, 'number')),
+    ],
+    ['the details closed', (t: Awaited<ReturnType<typeof loaded>>) => t.provider.closeDetails()],
+  ])('drops an item result that comes after %s', async (_, change) => {
+    const t = await loaded('chief01', [when(`GET ${P}/indexes`, { pending: true })]);
+    t.provider.openDetails(player(3001));
+    t.provider.currentIndex = item(ITEM.number, 'number');
+    const fired: string[] = [];
+    const sub = eventBus.on(ShowLeaderRateDetailEvent, (e) => fired.push(e.type));
+    t.presenter.getLeaderRateCategoryItemDetail();
+    await flush(10);
+    change(t);
+    t.fake.resolvePending(ok({ answer: [{ name: '张伟', result: ['-3'] }], record_photo: [] }));
+    await flush(10);
+    sub.dispose();
+    expect([t.provider.leaderRateDetailModel.answers, fired, t.view.toasts]).toEqual([[], [], []]);
+  });
+
   it('says there is no record and keeps the earlier one when nobody answered', async () => {
     const t = await asked([ITEM.number, 'number'], [ITEM.polish, 'number']);
     expect(t.view.toasts).toEqual([NO_RESULT_TEXT]);

@@ -1,4 +1,5 @@
 import { UNREADABLE_REPLY } from '../../../models/json';
+import { competitionDetail } from '../../../models/scoring/CompetitionDetailModel';
 import type { Category } from '../../../models/scoring/SiteRateModuleModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
@@ -9,7 +10,6 @@ import { ShowLeaderRateDetailEvent } from '../../../utils/events';
 import { Log } from '../../../utils/Log';
 import type { Referees } from '../models/GradeCategoryModel';
 import {
-  competitionDetail,
   confirmScore,
   confirmState,
   decryptScore,
@@ -43,25 +43,26 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
   }
 
   override safeInitState(): void {
-    this.getCompetitionDetail();
+    void this.getCompetitionDetail();
   }
 
-  /** The full load: the competition detail, then the groups, modules and totals of its first session. */
-  getCompetitionDetail(): void {
+  /**
+   * The full load: the competition detail, then the groups, modules and totals of its first session.
+   * Settles once the detail's reply is in, whatever the outcome (the pull's spinner).
+   */
+  getCompetitionDetail(): Promise<void> {
+    return new Promise((resolve) => this._loadCompetition(resolve));
+  }
+
+  private _loadCompetition(settled: () => void): void {
     this.request(competitionDetail(), {
+      onError: () => settled(),
       onSuccess: (model) => {
+        settled();
         if (!model) return;
         const provider = this.provider;
-        provider.setRateDetailModel(model);
-        const event = model.event?.[0];
-        const session = event?.session?.[0];
-        if (!event || !session) return;
-        if (event.uuid && session.id !== null) {
-          provider.setCompetitionItems(event);
-          provider.setCurrentSession(session);
-          provider.setCurrentSelectBtn(event.uuid);
-          if (session.isRefereeLeader === 1) this.getJudgeStatusListAction();
-        }
+        if (!provider.applyCompetitionDetail(model)) return;
+        if (provider.currentSession.isRefereeLeader === 1) this.getJudgeStatusListAction();
         this.getRateModuleList();
         this.getFinalRateUserList();
       },
@@ -253,7 +254,7 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
           if (!replied) return;
           this.view.showToast(done);
           dialog?.close();
-          this.getCompetitionDetail();
+          void this.getCompetitionDetail();
         },
         onError: () => resolve(),
       });

@@ -1,6 +1,5 @@
-import { CompetitionDetailModel, Event, Session } from '../../../models/scoring/CompetitionDetailModel';
 import { type Category, Index, SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
-import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+import { CompetitionSessionProvider } from '../../../provider/CompetitionSessionProvider';
 import { GradeCategoryModel, GradePlayers, Referees } from '../models/GradeCategoryModel';
 import { JudgeStatusModel } from '../models/JudgeStatusModel';
 import { LeaderRateDetailModel } from '../models/LeaderRateDetailModel';
@@ -12,10 +11,7 @@ export const TOTAL_MODULE_ID = 8888888888;
 const totalModule = () => new SiteRateModuleModel({ id: TOTAL_MODULE_ID, title: '总得分' });
 
 /** Everything the grade management tab shows; each setter stores its value and notifies once. */
-export class GradeManagerPageProvider extends ChangeNotifier {
-  private _rateDetailModel = new CompetitionDetailModel();
-  private _competitionItems = Event.empty();
-  private _currentSession = new Session();
+export class GradeManagerPageProvider extends CompetitionSessionProvider {
   /** The total-score module, put at the head of every module list asked for without a module. */
   readonly finalModuleModel = totalModule();
   private _finalRatePlayerList: readonly GradePlayers[] = [];
@@ -34,7 +30,6 @@ export class GradeManagerPageProvider extends ChangeNotifier {
   private _unConfirmModel = new JudgeStatusModel();
   private _gradeCategoryModel = new GradeCategoryModel([], []);
   private _currentCategory = new SiteRateModuleModel();
-  private _currentSelectBtn = '';
   private _currentSelectModule = 0;
   /** True while a player's score details are open: the event list then asks before it switches. */
   isRating = false;
@@ -44,15 +39,6 @@ export class GradeManagerPageProvider extends ChangeNotifier {
    */
   detailsPlayerId: number | null = null;
 
-  get rateDetailModel(): CompetitionDetailModel {
-    return this._rateDetailModel;
-  }
-  get competitionItems(): Event {
-    return this._competitionItems;
-  }
-  get currentSession(): Session {
-    return this._currentSession;
-  }
   get finalRatePlayerList(): readonly GradePlayers[] {
     return this._finalRatePlayerList;
   }
@@ -89,9 +75,6 @@ export class GradeManagerPageProvider extends ChangeNotifier {
   get currentCategory(): SiteRateModuleModel {
     return this._currentCategory;
   }
-  get currentSelectBtn(): string {
-    return this._currentSelectBtn;
-  }
   get currentSelectModule(): number {
     return this._currentSelectModule;
   }
@@ -100,18 +83,6 @@ export class GradeManagerPageProvider extends ChangeNotifier {
     return this._currentCategory.title === '总得分';
   }
 
-  setRateDetailModel(model: CompetitionDetailModel): void {
-    this._rateDetailModel = model;
-    this.notifyListeners();
-  }
-  setCompetitionItems(event: Event): void {
-    this._competitionItems = event;
-    this.notifyListeners();
-  }
-  setCurrentSession(session: Session): void {
-    this._currentSession = session;
-    this.notifyListeners();
-  }
   setFinalRatePlayerList(list: readonly GradePlayers[]): void {
     this._finalRatePlayerList = list;
     this.notifyListeners();
@@ -162,10 +133,6 @@ export class GradeManagerPageProvider extends ChangeNotifier {
   }
   setCurrentCategory(module: SiteRateModuleModel): void {
     this._currentCategory = module;
-    this.notifyListeners();
-  }
-  setCurrentSelectBtn(uuid: string): void {
-    this._currentSelectBtn = uuid;
     this.notifyListeners();
   }
   setCurrentSelectModule(index: number): void {

@@ -2,6 +2,7 @@ import { useNotifier } from '../../../provider/ChangeNotifier';
 import { Colors } from '../../../theme/Colors';
 import { TITLE_BAR_HEIGHT } from '../../../theme/Sizes';
 import { ellipsis } from '../../../theme/TextStyles';
+import { NO_NUMBER } from '../../../utils/numberText';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { PListView } from '../../../widgets/PListView';
@@ -73,7 +74,7 @@ export function GradeListView({ provider }: { provider: GradeManagerPageProvider
                 />
               )}
               <span style={{ flex: 1, ...ellipsis }}>{rows[i].player?.realName ?? ''}</span>
-              <span style={{ width: 120 }}>{rows[i].score ?? '--'}</span>
+              <span style={{ width: 120 }}>{rows[i].score ?? NO_NUMBER}</span>
               <span style={{ position: 'absolute', right: 0, top: 0, fontSize: 11, color: '#F5A623' }}>一等奖</span>
             </div>
           )}

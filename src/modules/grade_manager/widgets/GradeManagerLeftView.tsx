@@ -2,16 +2,14 @@ import type { Event } from '../../../models/scoring/CompetitionDetailModel';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useBuildContext } from '../../../routers/Navigator';
 import { Colors } from '../../../theme/Colors';
+import { ellipsis } from '../../../theme/TextStyles';
 import { eventBus } from '../../../utils/EventBus';
 import { RatingBackEvent } from '../../../utils/events';
-import { SizeUtils } from '../../../utils/SizeUtils';
-import { BackTitleBar } from '../../../widgets/BackTitleBar';
+import { countText } from '../../../utils/numberText';
+import { CompetitionSidePane } from '../../../widgets/CompetitionSidePane';
 import { showTipDialog } from '../../../widgets/DialogTipView';
-import { EmptyView } from '../../../widgets/EmptyView';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
-import { PListView } from '../../../widgets/PListView';
-import { RaceInfoView } from '../../../widgets/scoring/RaceInfoView';
-import { countText, eventStatusWord, isLeader } from '../models/gradeRules';
+import { eventStatusWord, isLeader } from '../models/gradeRules';
 import type { GradeManagerPagePresenter } from '../presenter/GradeManagerPagePresenter';
 import type { GradeManagerPageProvider } from '../provider/GradeManagerPageProvider';
 import { BLUE, GREEN } from './gradeStyle';
@@ -51,43 +49,14 @@ export function GradeManagerLeftView({ provider, presenter }: GradeManagerLeftVi
   };
 
   return (
-    <div
-      data-testid="grade-left"
-      style={{
-        width: SizeUtils.getWidth(260),
-        height: '100%',
-        flexShrink: 0,
-        background: Colors.white,
-        display: 'flex',
-        flexDirection: 'column',
-        marginRight: SizeUtils.getWidth(10),
-      }}
-    >
-      <div style={{ height: 3, background: BLUE }} />
-      <BackTitleBar title="成绩管理" titleIcon="icon_bluecircle" showBack={false} inset={12} />
-      {model.uuid ? (
-        <>
-          <RaceInfoView raceInfoModel={model} isSelect={false} />
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <PListView
-              onRefresh={async () => presenter.getCompetitionDetail()}
-              loadMore={async () => {}}
-              hasMore={false}
-              pageSize={10}
-              itemCount={events.length}
-              itemBuilder={(i) => <EventRow provider={provider} event={events[i]} onTap={onTap} />}
-            />
-          </div>
-        </>
-      ) : (
-        <EmptyView
-          width={SizeUtils.getWidth(260)}
-          height={SizeUtils.getHeight(400)}
-          imageName="icon_race_empty"
-          text="暂无相关赛事"
-        />
-      )}
-    </div>
+    <CompetitionSidePane
+      title="成绩管理"
+      testId="grade-left"
+      model={model}
+      onRefresh={() => presenter.getCompetitionDetail()}
+      eventCount={events.length}
+      eventBuilder={(i) => <EventRow provider={provider} event={events[i]} onTap={onTap} />}
+    />
   );
 }
 
@@ -122,17 +91,7 @@ function EventRow({
     >
       <div style={{ width: 3, background: lit ? BLUE : Colors.white, flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0, padding: '12px 12px' }}>
-        <div
-          style={{
-            fontSize: 14,
-            color: Colors.text,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {event.title ?? ''}
-        </div>
+        <div style={{ fontSize: 14, color: Colors.text, ...ellipsis }}>{event.title ?? ''}</div>
         {!isLeader(session) && (
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, fontSize: 13 }}>
             <LoadAssetImage image="icon_time" width={12} height={12} />

@@ -3,6 +3,7 @@ import type { SiteRateModuleModel } from '../../../models/scoring/SiteRateModule
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useBuildContext } from '../../../routers/Navigator';
 import { Colors } from '../../../theme/Colors';
+import { ModuleTabBar } from '../../../widgets/ModuleTabBar';
 import { PListView } from '../../../widgets/PListView';
 import type { GradePlayers } from '../models/GradeCategoryModel';
 import {
@@ -18,8 +19,8 @@ import {
 import type { GradeManagerPagePresenter } from '../presenter/GradeManagerPagePresenter';
 import { type GradeManagerPageProvider, TOTAL_MODULE_ID } from '../provider/GradeManagerPageProvider';
 import { GradeWorkflowRow } from './GradeWorkflowRow';
+import { GREY_TEXT } from './gradeStyle';
 import { JudgeStatePanel } from './JudgeStatePanel';
-import { ModuleTabs } from './ModuleTabs';
 import { ModuleRow, rowHeight, TotalRow } from './PlayerRows';
 import { showReturnDialog } from './ReturnJudgeGradeDialogView';
 
@@ -89,10 +90,13 @@ export function GradeManagerRightView({ provider, presenter }: GradeManagerRight
       <div
         style={{ width: '100%', height: '100%', background: Colors.white, display: 'flex', flexDirection: 'column' }}
       >
-        <ModuleTabs
+        <ModuleTabBar
           modules={provider.gradeCategoryModel.module ?? []}
           selected={provider.currentSelectModule}
           onTap={actions.tapModule}
+          testId="grade-module-tabs"
+          height={32}
+          unlitText={GREY_TEXT}
         />
         <GradeWorkflowRow provider={provider} presenter={presenter} />
         <div style={{ flex: 1, minHeight: 0, marginTop: 8 }}>

@@ -1,9 +1,10 @@
 import type { BuildContext, RouteHandle } from '../../../routers/Navigator';
 import { showDialog } from '../../../routers/showDialog';
 import { Colors } from '../../../theme/Colors';
+import { countText } from '../../../utils/numberText';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
-import { countText, type SessionState, unratedCount } from '../models/gradeRules';
+import { type SessionState, unratedCount } from '../models/gradeRules';
 import { DialogFooter, DialogFrame } from './DialogFrame';
 import { BLUE } from './gradeStyle';
 

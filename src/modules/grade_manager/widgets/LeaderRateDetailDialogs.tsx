@@ -4,10 +4,12 @@ import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { showDialog } from '../../../routers/showDialog';
 import { Colors } from '../../../theme/Colors';
 import { ellipsis } from '../../../theme/TextStyles';
+import { NO_NUMBER } from '../../../utils/numberText';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { CustomRadioOption } from '../../../widgets/CustomRadioOption';
+import { titledTabWidth } from '../../../widgets/ModuleTabBar';
 import { MutilImageUpload } from '../../../widgets/MutilImageUpload';
-import { chosenOption, judgeTabWidth, labelAndUnit, numberScore, timeParts } from '../models/detailReaders';
+import { chosenOption, labelAndUnit, numberScore, timeParts } from '../models/detailReaders';
 import type { LeaderRateDetailModel } from '../models/LeaderRateDetailModel';
 import { DialogFrame, dialogButton } from './DialogFrame';
 import { BLUE, DARK_BLUE, GREY_TEXT, LIGHT_GREY, RED } from './gradeStyle';
@@ -44,7 +46,7 @@ function DetailFrame({ model, title, itemLine, photoCaption, dividerAboveClose, 
                 if (i !== selectedJudgeIndex) select(i);
               }}
               style={{
-                width: SizeUtils.getWidth(judgeTabWidth(a.name)),
+                width: SizeUtils.getWidth(titledTabWidth(a.name)),
                 height: SizeUtils.getHeight(28),
                 border: 'none',
                 borderRadius: 2,
@@ -91,7 +93,7 @@ function BarLine({ text }: { text: string }) {
 }
 
 const fullScoreLine = (model: LeaderRateDetailModel) =>
-  `${model.title ?? ''} (满分：${model.index?.scoreRule?.score ?? '--'}分)`;
+  `${model.title ?? ''} (满分：${model.index?.scoreRule?.score ?? NO_NUMBER}分)`;
 
 function Tips({ model }: { model: LeaderRateDetailModel }) {
   const tips = model.index?.content?.tips;

@@ -1,6 +1,6 @@
+import { countText } from '../../../utils/numberText';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { JudgeColors } from './colors';
-import { countText } from './textOf';
 
 export interface TipSpan {
   text: string;

@@ -10,7 +10,6 @@ import {
   RATED,
   searchSection,
   TO_RATE,
-  tabWidth,
   toggledSection,
 } from './judgeRateRules';
 
@@ -97,9 +96,4 @@ describe('the entry dialog', () => {
   ])('saves %s as %s', (_, model, selected, expected) => {
     expect(chosenAnswer(model, selected)).toBe(expected);
   });
-});
-
-it('makes a tab 15 design units per character and 15 more', () => {
-  expect(tabWidth('执裁纪律')).toBe(75);
-  expect(tabWidth(null)).toBe(15);
 });

@@ -6,9 +6,6 @@ import { Colors } from '../../../theme/Colors';
 import type { Index, JudgeModuleModel } from './JudgeModuleModel';
 import type { JudgePlayer } from './JudgePlayerModel';
 
-/** What stands where the server left a number out. */
-export const NO_NUMBER = '--';
-
 /** The two referee sections, and the words `rateStatus` holds. */
 export const TO_RATE = '待评价';
 export const RATED = '已评价';
@@ -16,10 +13,6 @@ export type SectionWord = typeof TO_RATE | typeof RATED;
 
 /** The entry dialog's mark for "no option chosen". */
 export const NO_CHOICE = 99;
-
-/** A count as text, or "--" when the server left it out. */
-export const countText = (n: number | null | undefined): string =>
-  n === null || n === undefined || !Number.isFinite(n) ? NO_NUMBER : String(n);
 
 export interface StatusWord {
   word: string;
@@ -81,9 +74,6 @@ export function chosenAnswer(item: Index, selectedIndex: number): string | null 
   if (!Number.isInteger(selectedIndex) || selectedIndex < 0 || selectedIndex >= count) return null;
   return String(selectedIndex);
 }
-
-/** A module tab's width in design units: 15 per UTF-16 unit of the title, and 15 more. */
-export const tabWidth = (title: string | null): number => 15 * (title ?? '').length + 15;
 
 /** The module a tab shows: that position of the list, or the first when the list is shorter. */
 export function moduleAt(modules: readonly JudgeModuleModel[], position: number): JudgeModuleModel | null {

@@ -1,4 +1,4 @@
-import { competitionDetail, firstEventAndSession } from '../../../models/scoring/CompetitionDetailModel';
+import { competitionDetail } from '../../../models/scoring/CompetitionDetailModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
 import type { Endpoint } from '../../../net/Endpoint';
@@ -34,13 +34,7 @@ export class JudgeRatePresenter extends BasePagePresenter<JudgeRateView> {
   getCompetitionDetail(): Promise<void> {
     return this._send(competitionDetail(), true, (model) => {
       if (!model) return;
-      this.provider.setRateDetailModel(model);
-      const first = firstEventAndSession(model);
-      if (!first) return;
-      this.provider.setCompetitionItems(first.event);
-      this.provider.setCurrentSession(first.session);
-      this.provider.setCurrentSelectBtn(first.event.uuid ?? '');
-      this.initCompetitionRateAction();
+      if (this.provider.applyCompetitionDetail(model)) this.initCompetitionRateAction();
     });
   }
 

@@ -1,16 +1,11 @@
-import { CompetitionDetailModel, Event, Session } from '../../../models/scoring/CompetitionDetailModel';
-import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+import { CompetitionSessionProvider } from '../../../provider/CompetitionSessionProvider';
 import { Index, JudgeModuleModel } from '../models/JudgeModuleModel';
 import { JudgePlayer } from '../models/JudgePlayerModel';
 import type { JudgeRateReply } from '../models/judgeRateReply';
 import { moduleAt, searchSection, TO_RATE } from '../models/judgeRateRules';
 
 /** What the evaluation screen shows: the competition, the two referee lists, the appraisee and its modules. */
-export class JudgeRatePageProvider extends ChangeNotifier {
-  private _rateDetailModel = new CompetitionDetailModel();
-  private _competitionItems = Event.empty();
-  private _currentSession = new Session();
-  private _currentSelectBtn = '';
+export class JudgeRatePageProvider extends CompetitionSessionProvider {
   /**
    * The open referee section: "待评价", "已评价", or either word and "ed" when both are closed.
    * Written directly by the presenter and the referee list, which then call `refreshData`.
@@ -26,18 +21,6 @@ export class JudgeRatePageProvider extends ChangeNotifier {
   /** The modules of the current appraisee's latest reply; null until one came. */
   private _appraiseeModules: JudgeModuleModel[] | null = null;
 
-  get rateDetailModel(): CompetitionDetailModel {
-    return this._rateDetailModel;
-  }
-  get competitionItems(): Event {
-    return this._competitionItems;
-  }
-  get currentSession(): Session {
-    return this._currentSession;
-  }
-  get currentSelectBtn(): string {
-    return this._currentSelectBtn;
-  }
   get currentPlayerModel(): JudgePlayer {
     return this._currentPlayerModel;
   }
@@ -58,26 +41,6 @@ export class JudgeRatePageProvider extends ChangeNotifier {
   }
   get currentSelectModule(): number {
     return this._currentSelectModule;
-  }
-
-  setRateDetailModel(model: CompetitionDetailModel): void {
-    this._rateDetailModel = model;
-    this.notifyListeners();
-  }
-
-  setCompetitionItems(event: Event): void {
-    this._competitionItems = event;
-    this.notifyListeners();
-  }
-
-  setCurrentSession(session: Session): void {
-    this._currentSession = session;
-    this.notifyListeners();
-  }
-
-  setCurrentSelectBtn(uuid: string): void {
-    this._currentSelectBtn = uuid;
-    this.notifyListeners();
   }
 
   /**

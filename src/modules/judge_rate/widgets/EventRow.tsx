@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Colors } from '../../../theme/Colors';
 import { FontSizes } from '../../../theme/Sizes';
 import { ellipsis } from '../../../theme/TextStyles';
+import { countText } from '../../../utils/numberText';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
-import { countText, eventStatusWord } from '../models/judgeRateRules';
+import { eventStatusWord } from '../models/judgeRateRules';
 
 export interface EventRowProps {
   title: string | null;

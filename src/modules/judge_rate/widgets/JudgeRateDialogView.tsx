@@ -4,11 +4,12 @@ import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { showDialog } from '../../../routers/showDialog';
 import { Colors } from '../../../theme/Colors';
 import { FontSizes } from '../../../theme/Sizes';
+import { countText } from '../../../utils/numberText';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { CenteredLayer } from '../../../widgets/CenteredLayer';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import type { Index } from '../models/JudgeModuleModel';
-import { chosenAnswer, countText, preselectedIndex } from '../models/judgeRateRules';
+import { chosenAnswer, preselectedIndex } from '../models/judgeRateRules';
 import { BlueButton } from './BlueButton';
 
 /**

@@ -5,13 +5,13 @@ import { Colors } from '../../../theme/Colors';
 import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { EmptyView } from '../../../widgets/EmptyView';
+import { ModuleTabBar } from '../../../widgets/ModuleTabBar';
 import { PListView } from '../../../widgets/PListView';
 import type { JudgeRatePresenter } from '../presenter/JudgeRatePresenter';
 import type { JudgeRatePageProvider } from '../provider/JudgeRatePageProvider';
 import { ItemRow } from './ItemRow';
 import { showJudgeRateDialog } from './JudgeRateDialogView';
 import { ModuleBottomBar } from './ModuleBottomBar';
-import { ModuleTabs } from './ModuleTabs';
 
 export interface JudgeRateRightViewProps {
   provider: JudgeRatePageProvider;
@@ -68,7 +68,14 @@ export function JudgeRateRightView({ provider, presenter }: JudgeRateRightViewPr
         </div>
       ) : (
         <>
-          <ModuleTabs modules={modules} selected={provider.currentSelectModule} onTap={onTab} />
+          <ModuleTabBar
+            modules={modules}
+            selected={provider.currentSelectModule}
+            onTap={onTab}
+            testId="judge-module-tabs"
+            height={36}
+            unlitText={Colors.textSecondary}
+          />
           <div
             data-testid="judge-hint"
             style={{

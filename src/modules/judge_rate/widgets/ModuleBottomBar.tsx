@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Colors } from '../../../theme/Colors';
 import { FontSizes } from '../../../theme/Sizes';
+import { NO_NUMBER } from '../../../utils/numberText';
 import { SizeUtils } from '../../../utils/SizeUtils';
-import { NO_NUMBER } from '../models/judgeRateRules';
 import { BlueButton } from './BlueButton';
 
 export interface ModuleBottomBarProps {
