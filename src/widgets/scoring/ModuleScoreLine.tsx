@@ -1,5 +1,6 @@
-import { MISSING_NUMBER, type SiteRateModuleModel } from '../../models/scoring/SiteRateModuleModel';
+import type { SiteRateModuleModel } from '../../models/scoring/SiteRateModuleModel';
 import { Colors } from '../../theme/Colors';
+import { NO_NUMBER } from '../../utils/numberText';
 import { StrUtil } from '../../utils/StrUtil';
 
 export interface ModuleScoreLineProps {
@@ -27,7 +28,7 @@ export function ModuleScoreLine({ module, returnMark = ' (退回)' }: ModuleScor
       {module.isRejected === 1 && <span style={{ color: Colors.error }}>{returnMark}</span>}
       <span style={{ flex: 1 }} />
       <span data-testid="module-score" style={{ color: Colors.success }}>
-        {`得分: ${module.score === null ? MISSING_NUMBER : StrUtil.formatterNum(module.score)}`}
+        {`得分: ${module.score === null ? NO_NUMBER : StrUtil.formatterNum(module.score)}`}
       </span>
     </div>
   );

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { numberText } from '../../models/scoring/SiteRateModuleModel';
 import type { WorkEncryptPlayerModel } from '../../models/scoring/WorkEncryptPlayerModel';
 import { Colors } from '../../theme/Colors';
 import { ellipsis } from '../../theme/TextStyles';
+import { countText } from '../../utils/numberText';
 import { LoadAssetImage } from '../LoadAssetImage';
 import { FoldHeader } from './FoldHeader';
 
@@ -25,7 +25,7 @@ export function StatusGroupBlock({ group, open, currentPlayerId, onToggle, onPla
         trailing={<LoadAssetImage image="icon_up" width={12} height={12} />}
       >
         {`${group.name ?? ''}   (`}
-        <span style={{ color: Colors.primary }}>{numberText(group.count)}</span>)
+        <span style={{ color: Colors.primary }}>{countText(group.count)}</span>)
       </FoldHeader>
       {open &&
         players.map((player, i) => (

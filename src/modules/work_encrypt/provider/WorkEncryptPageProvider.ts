@@ -1,6 +1,5 @@
-import { CompetitionDetailModel, Event, Session } from '../../../models/scoring/CompetitionDetailModel';
 import { Player, TO_ENCRYPT_GROUP, WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
-import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+import { CompetitionSessionProvider } from '../../../provider/CompetitionSessionProvider';
 import { EncryptCategoryModel } from '../models/EncryptCategoryModel';
 
 /**
@@ -8,11 +7,7 @@ import { EncryptCategoryModel } from '../models/EncryptCategoryModel';
  * groups with the current group and player, and that player's open and encrypted works. Each
  * setter stores and notifies; `rateStatus` and `currentWorkModel` are written directly.
  */
-export class WorkEncryptPageProvider extends ChangeNotifier {
-  private _rateDetailModel = new CompetitionDetailModel();
-  private _competitionItems = Event.empty();
-  private _currentSession = new Session();
-  private _currentSelectBtn = '';
+export class WorkEncryptPageProvider extends CompetitionSessionProvider {
   private _playerCategoryList: readonly WorkEncryptPlayerModel[] = [];
   private _currentPlayerCategoryModel = WorkEncryptPlayerModel.empty();
   /** Name of the open group; a value no group has keeps them all closed. */
@@ -24,18 +19,6 @@ export class WorkEncryptPageProvider extends ChangeNotifier {
   /** The encrypted work last chosen for withdrawal. */
   currentWorkModel = new EncryptCategoryModel();
 
-  get rateDetailModel(): CompetitionDetailModel {
-    return this._rateDetailModel;
-  }
-  get competitionItems(): Event {
-    return this._competitionItems;
-  }
-  get currentSession(): Session {
-    return this._currentSession;
-  }
-  get currentSelectBtn(): string {
-    return this._currentSelectBtn;
-  }
   get playerCategoryList(): readonly WorkEncryptPlayerModel[] {
     return this._playerCategoryList;
   }
@@ -62,25 +45,9 @@ export class WorkEncryptPageProvider extends ChangeNotifier {
 
   /** The chief referee of the current session encrypts nothing. */
   get isChief(): boolean {
-    return this._currentSession.isRefereeLeader === 1;
+    return this.currentSession.isRefereeLeader === 1;
   }
 
-  setRateDetailModel(model: CompetitionDetailModel): void {
-    this._rateDetailModel = model;
-    this.notifyListeners();
-  }
-  setCompetitionItems(event: Event): void {
-    this._competitionItems = event;
-    this.notifyListeners();
-  }
-  setCurrentSession(session: Session): void {
-    this._currentSession = session;
-    this.notifyListeners();
-  }
-  setCurrentSelectBtn(uuid: string): void {
-    this._currentSelectBtn = uuid;
-    this.notifyListeners();
-  }
   setPlayerCategoryList(list: readonly WorkEncryptPlayerModel[]): void {
     this._playerCategoryList = list;
     this.notifyListeners();

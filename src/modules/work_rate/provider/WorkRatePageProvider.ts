@@ -1,6 +1,5 @@
-import { CompetitionDetailModel, Event, Session } from '../../../models/scoring/CompetitionDetailModel';
 import { Category, Index, SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
-import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+import { CompetitionSessionProvider } from '../../../provider/CompetitionSessionProvider';
 import { WorkPlayersModel, WorkRatePlayer } from '../models/WorkPlayersModel';
 import { WorkRateWorkModel } from '../models/WorkRateWorkModel';
 
@@ -10,10 +9,7 @@ import { WorkRateWorkModel } from '../models/WorkRateWorkModel';
  * Each setter stores and notifies; `currentCategory`, `currentIndex` and `rateStatus` are written
  * directly and notify nothing until `refreshData()` or another setter.
  */
-export class WorkRatePageProvider extends ChangeNotifier {
-  private _rateDetailModel = new CompetitionDetailModel();
-  private _competitionItems = Event.empty();
-  private _currentSession = new Session();
+export class WorkRatePageProvider extends CompetitionSessionProvider {
   private _workList: readonly WorkRateWorkModel[] = [];
   private _currentWork = new WorkRateWorkModel();
   private _todoRateModel = WorkPlayersModel.empty();
@@ -29,15 +25,6 @@ export class WorkRatePageProvider extends ChangeNotifier {
   /** Name of the open group; a value no group has keeps them all closed. */
   rateStatus = 'pending';
 
-  get rateDetailModel(): CompetitionDetailModel {
-    return this._rateDetailModel;
-  }
-  get competitionItems(): Event {
-    return this._competitionItems;
-  }
-  get currentSession(): Session {
-    return this._currentSession;
-  }
   get workList(): readonly WorkRateWorkModel[] {
     return this._workList;
   }
@@ -68,18 +55,6 @@ export class WorkRatePageProvider extends ChangeNotifier {
     return this._currentPlayer.playerId !== null;
   }
 
-  setRateDetailModel(model: CompetitionDetailModel): void {
-    this._rateDetailModel = model;
-    this.notifyListeners();
-  }
-  setCompetitionItems(event: Event): void {
-    this._competitionItems = event;
-    this.notifyListeners();
-  }
-  setCurrentSession(session: Session): void {
-    this._currentSession = session;
-    this.notifyListeners();
-  }
   setWorkList(list: readonly WorkRateWorkModel[]): void {
     this._workList = list;
     this.notifyListeners();

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { numberText } from '../../../models/scoring/SiteRateModuleModel';
 import { Colors } from '../../../theme/Colors';
+import { countText } from '../../../utils/numberText';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { FoldHeader } from '../../../widgets/scoring/FoldHeader';
 import { GroupEntryButton } from '../../../widgets/scoring/StatusGroupBlock';
@@ -25,7 +25,7 @@ export function NumberGroupBlock({ group, open, currentNumber, onToggle, onEntry
         trailing={<LoadAssetImage image={open ? 'icon_up' : 'icon_down'} width={12} height={12} />}
       >
         {`${group.name}   (`}
-        <span style={{ color: Colors.primary }}>{numberText(group.count)}</span>)
+        <span style={{ color: Colors.primary }}>{countText(group.count)}</span>)
       </FoldHeader>
       {open &&
         group.player.map((entry, i) => (

@@ -1,8 +1,8 @@
-import { numberText } from '../../../models/scoring/SiteRateModuleModel';
 import { Colors } from '../../../theme/Colors';
 import { ellipsis } from '../../../theme/TextStyles';
 import { eventBus } from '../../../utils/EventBus';
 import { ScanEvent } from '../../../utils/events';
+import { countText } from '../../../utils/numberText';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { PListView } from '../../../widgets/PListView';
 import { WorkMenuButton } from './WorkMenuButton';
@@ -23,8 +23,8 @@ export function WorkRatingRightView(props: WorkRateViewProps) {
               {provider.currentWork.title ?? ''}
             </div>
             <div data-testid="session-counts" style={{ fontSize: 15, color: Colors.text, flexShrink: 0 }}>
-              (<span style={{ color: Colors.success }}>{numberText(session.successPlayerCount)}</span>/
-              {numberText(session.playerCount)})
+              (<span style={{ color: Colors.success }}>{countText(session.successPlayerCount)}</span>/
+              {countText(session.playerCount)})
             </div>
             <WorkMenuButton {...props} loadAlways />
             <div style={{ flex: 1 }} />
