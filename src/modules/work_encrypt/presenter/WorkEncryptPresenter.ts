@@ -1,4 +1,4 @@
-import { competitionDetail, firstEventAndSession } from '../../../models/scoring/CompetitionDetailModel';
+import { competitionDetail } from '../../../models/scoring/CompetitionDetailModel';
 import { Player, TO_ENCRYPT_GROUP, WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
@@ -45,14 +45,8 @@ export class WorkEncryptPresenter extends BasePagePresenter<WorkEncryptView> {
   getCompetitionDetail(): void {
     this.request(competitionDetail(), {
       onSuccess: (model) => {
-        if (!model) return;
-        this.p.setRateDetailModel(model);
-        const first = firstEventAndSession(model);
-        if (!first) return;
-        this.p.setCompetitionItems(first.event);
-        this.p.setCurrentSession(first.session);
-        this.p.setCurrentSelectBtn(first.event.uuid ?? '');
-        this.initCompetitionRateAction();
+        // The first event and its first session come into use when both have their keys.
+        if (model && this.p.applyCompetitionDetail(model)) this.initCompetitionRateAction();
       },
     });
   }

@@ -59,19 +59,9 @@ export class WorkRatePagePresenter extends BasePagePresenter<WorkRateView> {
     this.request(competitionDetail(), {
       onSuccess: (model) => {
         if (!model) return;
-        const p = this.p;
-        p.setRateDetailModel(model);
-        const event = model.event?.[0];
-        const session = event?.session?.[0];
-        if (!event || !session) return;
-        if (event.uuid !== null && session.id !== null) {
-          p.setCompetitionItems(event);
-          p.setCurrentSession(session);
-          p.refreshData();
-          this.getWorkList(true);
-        } else {
-          this.getWorkList(false);
-        }
+        if (this.p.applyCompetitionDetail(model)) this.getWorkList(true);
+        // A first session without its keys: the works of an event in use from an earlier load, if any.
+        else if (model.event?.[0]?.session?.[0]) this.getWorkList(false);
       },
     });
   }
