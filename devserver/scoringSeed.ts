@@ -88,7 +88,8 @@ export interface ScoringState {
 export const answerKey = (session: number, player: number, item: number) => `${session}:${player}:${item}`;
 export const moduleKey = (session: number, player: number, module: number) => `${session}:${player}:${module}`;
 
-export const SAMPLE_IMAGE = '/static/quornelt/sample-lathe.png';
+/** An example photo; the scene reply makes it a URL of this server. */
+export const SAMPLE_IMAGE = '/samples/lathe.png';
 
 export const EVENT_LATHE = 'e1a2b3c4-0001-4d5e-8f70-000000000001';
 export const EVENT_WIRING = 'e1a2b3c4-0002-4d5e-8f70-000000000002';

@@ -21,6 +21,8 @@ export interface MutilImageUploadProps {
   imageUrls: string[];
   /** Whether the add tile is offered; the strip never changes the list otherwise. */
   isEdit: boolean;
+  /** Told how many uploads run whenever that changes, so a caller can wait before it sends the list. */
+  onUploading?: (count: number) => void;
 }
 
 /**
@@ -28,9 +30,15 @@ export interface MutilImageUploadProps {
  * the object store and its public URL joins the caller's list. Uploads under way count toward the
  * limit of five, so the list never grows past it.
  */
-export function MutilImageUpload({ imageUrls, isEdit }: MutilImageUploadProps) {
+export function MutilImageUpload({ imageUrls, isEdit, onUploading }: MutilImageUploadProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [uploading, setUploading] = useState(0);
+  const [uploading, setUploadingState] = useState(0);
+  const running = useRef(0);
+  const setUploading = (change: (n: number) => number) => {
+    running.current = change(running.current);
+    setUploadingState(running.current);
+    onUploading?.(running.current);
+  };
   const inputRef = useRef<HTMLInputElement>(null);
 
   const doUploadImage = async (picked: string[]) => {

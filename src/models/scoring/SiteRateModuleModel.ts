@@ -263,3 +263,11 @@ export class SiteRateModuleModel {
 export const SUCCESS = 'success';
 /** The server's answer while an item has none. */
 export const NO_ANSWER = '--';
+
+/** What a number reads as when the server left it out. */
+export const MISSING_NUMBER = '--';
+
+/** A number's text, or "--" when the server sent none. */
+export function numberText(value: number | string | null | undefined): string {
+  return value === null || value === undefined ? MISSING_NUMBER : String(value);
+}

@@ -45,7 +45,7 @@ export function RaceTimeUseDialogView(props: ScoreDialogProps) {
       </div>
       <TipsLine tips={model.content?.tips} />
       <BlueBarLine>请将计时器结果画面拍照上传</BlueBarLine>
-      <MutilImageUpload imageUrls={d.imagesUrl} isEdit={d.haveAnswer} />
+      <MutilImageUpload {...d.strip} />
     </ScoreDialogFrame>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { numberText } from '../../models/scoring/SiteRateModuleModel';
 import { useBuildContext } from '../../routers/Navigator';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Colors } from '../../theme/Colors';
@@ -65,24 +66,7 @@ export function ScoreDialogFrame({
         </div>
         <div style={{ height: 0.5, background: Colors.line, flexShrink: 0 }} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(12)}px ${w(20)}px` }}>{children}</div>
-        {toNext && (
-          <button
-            type="button"
-            role="checkbox"
-            aria-checked={toNext.value}
-            onClick={toNext.toggle}
-            style={{
-              ...iconButton(h(34)),
-              width: 'auto',
-              justifyContent: 'flex-start',
-              padding: `0 ${w(20)}px`,
-              gap: 6,
-            }}
-          >
-            <LoadAssetImage image={toNext.value ? 'icon_toNext_selected' : 'icon_toNext'} width={14} height={14} />
-            <span style={{ fontSize: FontSizes.small, color: Colors.textHint }}>{NEXT_ITEM_TEXT}</span>
-          </button>
-        )}
+        {toNext && <SwitchRow checked={toNext.value} text={NEXT_ITEM_TEXT} onToggle={toNext.toggle} inset={w(20)} />}
         <div style={{ height: 0.5, background: Colors.line, flexShrink: 0 }} />
         <div style={{ height: h(60), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
           <button
@@ -161,7 +145,7 @@ export function BlueBarLine({ children }: { children: ReactNode }) {
 /** The item's title, with its full score where the dialog shows one. */
 export function itemTitleLine(title: string | null, fullScore?: string | null): string {
   const base = title ?? '';
-  return fullScore === undefined ? base : `${base} (满分：${fullScore ?? ''}分)`;
+  return fullScore === undefined ? base : `${base} (满分：${numberText(fullScore)}分)`;
 }
 
 /** The item's tip text in red; nothing without one. */
@@ -190,5 +174,29 @@ export function SampleImages({ urls }: { urls: readonly string[] | null }) {
         </button>
       ))}
     </div>
+  );
+}
+
+export interface SwitchRowProps {
+  checked: boolean;
+  text: string;
+  onToggle: () => void;
+  /** Space before the box, in pixels. */
+  inset?: number;
+}
+
+/** A check box picture and its small grey text: the next-item and next-player switches. */
+export function SwitchRow({ checked, text, onToggle, inset = 0 }: SwitchRowProps) {
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={checked}
+      onClick={onToggle}
+      style={{ ...iconButton(34), width: 'auto', justifyContent: 'flex-start', padding: `0 ${inset}px`, gap: 6 }}
+    >
+      <LoadAssetImage image={checked ? 'icon_toNext_selected' : 'icon_toNext'} width={14} height={14} />
+      <span style={{ fontSize: FontSizes.small, color: Colors.textHint }}>{text}</span>
+    </button>
   );
 }

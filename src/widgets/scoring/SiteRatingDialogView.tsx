@@ -1,5 +1,6 @@
 import { useReducer, useState } from 'react';
 import type { Questions } from '../../models/scoring/SiteRateModuleModel';
+import { Colors } from '../../theme/Colors';
 import { FontSizes } from '../../theme/Sizes';
 import { Log } from '../../utils/Log';
 import { CustomRadioOption } from '../CustomRadioOption';
@@ -44,7 +45,7 @@ export function SiteRatingDialogView(props: ScoreDialogProps) {
             aria-label={q.title ?? ''}
             style={{ background: '#F7F8FA', borderRadius: 4, padding: '10px 12px', margin: '8px 0' }}
           >
-            <div style={{ fontSize: FontSizes.button, color: '#333333', marginBottom: 8 }}>{q.title ?? ''}</div>
+            <div style={{ fontSize: FontSizes.button, color: Colors.text, marginBottom: 8 }}>{q.title ?? ''}</div>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
               {(q.options ?? []).map((option, i) => {
                 const chosen = q.answer === String(i);
@@ -68,7 +69,7 @@ export function SiteRatingDialogView(props: ScoreDialogProps) {
       <TipsLine tips={model.content?.tips} />
       <SampleImages urls={model.sampleImage} />
       <BlueBarLine>请拍照或上传映像文件</BlueBarLine>
-      <MutilImageUpload imageUrls={d.imagesUrl} isEdit={d.haveAnswer} />
+      <MutilImageUpload {...d.strip} />
     </ScoreDialogFrame>
   );
 }

@@ -67,7 +67,7 @@ export function WorkInputDialogView(props: ScoreDialogProps) {
       <TipsLine tips={model.content?.tips} />
       <SampleImages urls={model.sampleImage} />
       <BlueBarLine>请拍照或上传影像文件</BlueBarLine>
-      <MutilImageUpload imageUrls={d.imagesUrl} isEdit={d.haveAnswer} />
+      <MutilImageUpload {...d.strip} />
     </ScoreDialogFrame>
   );
 }

@@ -53,7 +53,7 @@ export function WorkSubmitDialogView(props: ScoreDialogProps) {
       </div>
       <TipsLine tips={model.content?.tips} />
       <BlueBarLine>请将条形码或编号牌与作品放置一起拍照上传</BlueBarLine>
-      <MutilImageUpload imageUrls={d.imagesUrl} isEdit={d.haveAnswer} />
+      <MutilImageUpload {...d.strip} />
     </ScoreDialogFrame>
   );
 }

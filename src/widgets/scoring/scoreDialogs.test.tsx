@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Index } from '../../models/scoring/SiteRateModuleModel';
+import { DioUtils } from '../../net/DioUtils';
 import { NavigatorView, type RouteHandle, rootNavigator } from '../../routers/Navigator';
+import { installFakeObjectStore } from '../../test/fakeObjectStore';
 import { eventBus } from '../../utils/EventBus';
 import { GetScanResultEvent, RatingScanWorkIdEvent } from '../../utils/events';
 import { SizeUtils } from '../../utils/SizeUtils';
@@ -173,6 +175,29 @@ describe('the score dialog contract', () => {
     await tap(screen.getByLabelText('关闭弹窗'));
     expect(routeNames()).toEqual(['/page']);
     expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing while a photo is still uploading, then the photo with the answer', async () => {
+    SpUtil.resetForTest({ accessToken: 't', tokenType: 'Bearer' });
+    const store = installFakeObjectStore({ pending: true });
+    const confirm = vi.fn();
+    await open(timeItem('1'), true, confirm);
+    await act(async () => {
+      fireEvent.change(screen.getByTestId('photo-input'), {
+        target: { files: [new File(['img'], 'shot.png', { type: 'image/png' })] },
+      });
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    await tap('保存');
+    expect(Toast.text).toBe('图片上传中，请稍后保存');
+    expect(confirm).not.toHaveBeenCalled();
+    await act(async () => {
+      store.resolvePending({ status: 204 });
+      await vi.advanceTimersByTimeAsync(TAP_LOCK_MS);
+    });
+    await tap('保存');
+    expect(confirm.mock.calls[0][0].record_photo).toHaveLength(1);
+    DioUtils.instance.setAdapter(undefined);
   });
 
   it('opens nothing for a pattern without a dialog', async () => {

@@ -1,11 +1,14 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Index, Questions } from '../../models/scoring/SiteRateModuleModel';
 import { useBuildContext } from '../../routers/Navigator';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Log } from '../../utils/Log';
 import { SpUtil } from '../../utils/SpUtil';
+import { Toast } from '../../utils/Toast';
 import { useTapLock } from '../useTapLock';
 import { imagesOf, questionListOf, type ScoreAnswerMap } from './scoreAnswers';
+
+export const PHOTO_UPLOADING_TEXT = '图片上传中，请稍后保存';
 
 /** Hands the dialog's answer to its caller; a returned promise (the save request) keeps the button locked. */
 export type ScoreConfirm = (map: ScoreAnswerMap) => unknown;
@@ -31,6 +34,7 @@ export function useScoreDialog(
   const [questionList] = useState<Questions[]>(() => questionListOf(model));
   const [imagesUrl] = useState<string[]>(() => imagesOf(model));
   const lock = useTapLock();
+  const uploading = useRef(0);
 
   const toggle = () => {
     const next = !toNext;
@@ -49,6 +53,11 @@ export function useScoreDialog(
           NavigatorUtils.goBack(context);
           return undefined;
         }
+        // A photo still on its way would be missing from the saved item.
+        if (uploading.current > 0) {
+          Toast.show(PHOTO_UPLOADING_TEXT);
+          return undefined;
+        }
         const map = build();
         return map === null ? undefined : confirmTap(map);
       })
@@ -63,6 +72,14 @@ export function useScoreDialog(
     imagesUrl,
     busy: lock.busy,
     switchRow: withSwitch && isEdit ? { value: toNext, toggle } : null,
+    /** The photo strip's props: the item's own list, editable with the dialog. */
+    strip: {
+      imageUrls: imagesUrl,
+      isEdit: haveAnswer,
+      onUploading: (count: number) => {
+        uploading.current = count;
+      },
+    },
     save,
   };
 }

@@ -174,7 +174,8 @@ describe('MainPage', () => {
   });
 
   it('signs out on a re-login request, also over an open dialog, keeping all but the four login keys', async () => {
-    await openShell({ menuListInfo: menu('/siteRating') });
+    // A tab that loads nothing, so that the only dialog is the one opened here.
+    await openShell({ menuListInfo: menu('/timerTool') });
     await act(async () => {
       fireEvent.click(screen.getByText('退出'));
       await flush();
