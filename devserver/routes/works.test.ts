@@ -95,3 +95,20 @@ describe('works and work numbers in one world', () => {
     expect(open.body.map((w: { title: string }) => w.title)).toEqual(['零件加工作品', '工艺说明书', '装配图纸']);
   });
 });
+
+describe('the shared write paths', () => {
+  it('pass an on-site item save and module submission on to on-site rating', async () => {
+    const save = await call('POST', '/indexes/7003', {
+      session_id: 501,
+      player_id: 3004,
+      record_photo: [],
+      answer: '6',
+    });
+    expect(save.status).toBe(200);
+    const submit = await call('POST', '/modules/9002', { player_id: 3004, session_id: 501, type: '1' });
+    expect(submit.status).toBe(200);
+    const sheet = await call('GET', '/scene?session_id=501&player_id=3004&module_id=9001');
+    const item = sheet.body.module[0].category[0].index.find((i: { id: number }) => i.id === 7003);
+    expect([item.status, item.answer]).toEqual(['success', '6']);
+  });
+});

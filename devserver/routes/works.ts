@@ -13,9 +13,7 @@ import {
   type WorksState,
 } from '../workSeed';
 import type { World } from '../world';
-import { scope, scoringState } from './scoring';
-
-const isReply = (v: object): v is Reply => 'status' in v && typeof (v as Reply).status === 'number';
+import { isReply, scope, scoringState } from './scoring';
 
 /** The works and work numbers of this world; tests and the bench change them. */
 export function worksState(world: World): WorksState {

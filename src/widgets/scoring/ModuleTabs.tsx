@@ -3,6 +3,7 @@ import { Colors } from '../../theme/Colors';
 import { SizeUtils } from '../../utils/SizeUtils';
 import { CircleProgress } from '../CircleProgress';
 import { LoadAssetImage } from '../LoadAssetImage';
+import { titledTabWidth } from '../ModuleTabBar';
 
 /** The mark after a module tab's title. */
 export type TabMark = 'ring' | 'done' | 'undone';
@@ -11,11 +12,6 @@ export type TabMark = 'ring' | 'done' | 'undone';
 export function progressTabMark(module: Pick<SiteRateModuleModel, 'progress'>, selected: boolean): TabMark {
   if (selected || (module.progress !== 0 && module.progress !== 100)) return 'ring';
   return module.progress === 100 ? 'done' : 'undone';
-}
-
-/** A tab is its title's length × 15 + 15 design units wide. */
-export function tabWidth(title: string | null): number {
-  return (title ?? '').length * 15 + 15;
 }
 
 export interface ModuleTabsProps {
@@ -55,7 +51,7 @@ export function ModuleTabs({
               if (!selected) onTap(m);
             }}
             style={{
-              minWidth: SizeUtils.getWidth(tabWidth(m.title)),
+              minWidth: SizeUtils.getWidth(titledTabWidth(m.title)),
               height: 36,
               flexShrink: 0,
               display: 'flex',

@@ -7,10 +7,10 @@ import { SizeUtils } from '../../../utils/SizeUtils';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { PListView } from '../../../widgets/PListView';
+import { showSessionMenu } from '../../../widgets/scoring/PickMenu';
+import { StatusGroupBlock } from '../../../widgets/scoring/StatusGroupBlock';
 import type { RatePagePresenter } from '../presenter/RatePagePresenter';
 import type { RatePageProvider } from '../provider/RatePageProvider';
-import { showSessionMenu } from './SessionMenu';
-import { StatusGroupBlock } from './StatusGroupBlock';
 
 export interface RateViewProps {
   provider: RatePageProvider;
