@@ -2,7 +2,7 @@
 // takes to reach the screen once its reply has arrived, and whether scrolling the open group drops frames.
 import type { Page } from '@playwright/test';
 import { installBenchWorks, WORK_BENCH_ACCOUNT, WORK_BENCH_COMPETITION } from '../../devserver/routes/works';
-import { type BenchFigure, median, openSignedInPage } from './context';
+import { type BenchFigure, median, openSignedInPage, scrollFrameDrops } from './context';
 
 /** A frame of a 60 Hz screen, in milliseconds. */
 const FRAME_MS = 1000 / 60;
@@ -65,28 +65,7 @@ export const workSearch: BenchFigure = {
       for (let i = 0; i < Math.max(ctx.runs, 3); i++)
         times.push(await searchGap(page, `N${String(i * 37 + 2).padStart(4, '0')}`));
 
-      const scroll = await page.evaluate(async (frameMs) => {
-        const panel = document.querySelector('[data-testid="work-rate-left"]');
-        const scroller = [...(panel?.querySelectorAll('div') ?? [])].find(
-          (el) => el.scrollHeight > el.clientHeight + 100 && getComputedStyle(el).overflowY !== 'visible',
-        );
-        if (!scroller) throw new Error('no scrolling list');
-        scroller.scrollTop = 0;
-        const deltas: number[] = [];
-        let last = performance.now();
-        await new Promise<void>((done) => {
-          const step = (now: number) => {
-            deltas.push(now - last);
-            last = now;
-            scroller.scrollTop += 60;
-            if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 || deltas.length > 600) done();
-            else requestAnimationFrame(step);
-          };
-          requestAnimationFrame(step);
-        });
-        const frames = deltas.slice(1);
-        return { frames: frames.length, dropped: frames.filter((d) => d > frameMs * 1.5).length };
-      }, FRAME_MS);
+      const scroll = await scrollFrameDrops(page, 'work-rate-left');
 
       return [
         `work rating, "搜索" hit among 500 numbers, sheet reply (200 items) to first frame showing it (goal ${FRAME_MS.toFixed(1)} ms): median ${median(times).toFixed(1)} ms over ${times.length} searches`,

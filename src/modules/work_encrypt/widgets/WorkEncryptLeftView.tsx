@@ -1,16 +1,13 @@
 import { type MouseEvent, useCallback } from 'react';
-import type { Event } from '../../../models/scoring/CompetitionDetailModel';
 import type { WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
 import { useBuildContext } from '../../../routers/Navigator';
 import { Colors } from '../../../theme/Colors';
 import { ellipsis } from '../../../theme/TextStyles';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { PListView } from '../../../widgets/PListView';
 import { showSessionMenu } from '../../../widgets/scoring/PickMenu';
-import { StatusGroupBlock } from '../../../widgets/scoring/StatusGroupBlock';
-import type { WorkEncryptPageProvider } from '../provider/WorkEncryptPageProvider';
+import { SessionEventRow } from '../../../widgets/scoring/SessionEventRow';
 import type { WorkEncryptViewProps } from './WorkEncryptRightView';
 
 /** The left panel: the events with the current session, the session switch, the groups and their players. */
@@ -77,10 +74,14 @@ export function WorkEncryptLeftView({ provider, presenter }: WorkEncryptViewProp
               return Promise.resolve();
             }}
             itemBuilder={(i) => (
-              <EventRow
+              <SessionEventRow
                 key={i}
-                event={events[i]}
-                provider={provider}
+                testId="encrypt-event"
+                selected={events[i].uuid !== null && events[i].uuid === provider.currentSelectBtn}
+                sessionName={provider.currentSession.name}
+                groups={provider.playerCategoryList}
+                rateStatus={provider.rateStatus}
+                currentPlayerId={provider.currentPlayerModel.playerId}
                 onSessionMenu={onSessionMenu}
                 onToggle={onToggle}
                 onPlayer={onPlayer}
@@ -91,54 +92,6 @@ export function WorkEncryptLeftView({ provider, presenter }: WorkEncryptViewProp
       ) : (
         <EmptyView width={width} height={SizeUtils.getHeight(600)} imageName="icon_race_empty" text="暂无相关赛事" />
       )}
-    </div>
-  );
-}
-
-interface EventRowProps {
-  event: Event;
-  provider: WorkEncryptPageProvider;
-  onSessionMenu: (e: MouseEvent<HTMLButtonElement>) => void;
-  onToggle: (group: WorkEncryptPlayerModel) => void;
-  onPlayer: (group: WorkEncryptPlayerModel, position: number) => void;
-}
-
-/** One event: the current session and its groups (the same on every row); the selected row is lit. */
-function EventRow({ event, provider, onSessionMenu, onToggle, onPlayer }: EventRowProps) {
-  const selected = event.uuid !== null && event.uuid === provider.currentSelectBtn;
-  return (
-    <div
-      data-testid="encrypt-event"
-      data-selected={selected}
-      style={{
-        background: selected ? '#F2F6FF' : Colors.white,
-        borderLeft: `3px solid ${selected ? Colors.primary : 'transparent'}`,
-      }}
-    >
-      <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: '0 8px 0 12px', gap: 8 }}>
-        <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: Colors.text, ...ellipsis }}>
-          {`当前场次 : ${provider.currentSession.name ?? ''}`}
-        </div>
-        <button
-          type="button"
-          aria-label="切换场次"
-          onClick={onSessionMenu}
-          style={{ border: 'none', background: 'transparent', padding: 4, cursor: 'pointer' }}
-        >
-          <LoadAssetImage image="icon_switch_session" width={20} height={20} />
-        </button>
-      </div>
-      {provider.playerCategoryList.map((group, i) => (
-        <StatusGroupBlock
-          // biome-ignore lint/suspicious/noArrayIndexKey: groups are the server's list, names may repeat
-          key={i}
-          group={group}
-          open={group.name === provider.rateStatus}
-          currentPlayerId={provider.currentPlayerModel.playerId}
-          onToggle={onToggle}
-          onPlayer={onPlayer}
-        />
-      ))}
     </div>
   );
 }
