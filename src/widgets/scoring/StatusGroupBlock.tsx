@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import type { WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
-import { Colors } from '../../../theme/Colors';
-import { ellipsis } from '../../../theme/TextStyles';
-import { countText } from '../../../utils/numberText';
-import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
+import type { WorkEncryptPlayerModel } from '../../models/scoring/WorkEncryptPlayerModel';
+import { Colors } from '../../theme/Colors';
+import { ellipsis } from '../../theme/TextStyles';
+import { countText } from '../../utils/numberText';
+import { LoadAssetImage } from '../LoadAssetImage';
 import { FoldHeader } from './FoldHeader';
 
 export interface StatusGroupBlockProps {
@@ -53,11 +53,23 @@ interface PlayerRowProps {
 
 /** One player; redrawn only when its own number or highlight changes. */
 const PlayerRow = memo(function PlayerRow({ group, position, siteNumber, current, onPlayer }: PlayerRowProps) {
+  return <GroupEntryButton label={`${siteNumber}号`} current={current} onTap={() => onPlayer(group, position)} />;
+});
+
+export interface GroupEntryButtonProps {
+  label: string;
+  /** The current entry is lit. */
+  current: boolean;
+  onTap: () => void;
+}
+
+/** One entry of an open group: a player's station number or a work number, the current one lit. */
+export function GroupEntryButton({ label, current, onTap }: GroupEntryButtonProps) {
   return (
     <button
       type="button"
       aria-pressed={current}
-      onClick={() => onPlayer(group, position)}
+      onClick={onTap}
       style={{
         display: 'block',
         width: '100%',
@@ -70,9 +82,11 @@ const PlayerRow = memo(function PlayerRow({ group, position, siteNumber, current
         fontSize: 13,
         cursor: 'pointer',
         ...ellipsis,
+        // A number shows as sent, blanks included.
+        whiteSpace: 'pre',
       }}
     >
-      {`${siteNumber}号`}
+      {label}
     </button>
   );
-});
+}

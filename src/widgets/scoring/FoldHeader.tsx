@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Colors } from '../../../theme/Colors';
-import { ellipsis } from '../../../theme/TextStyles';
+import { Colors } from '../../theme/Colors';
 
 export interface FoldHeaderProps {
   expanded: boolean;
@@ -37,9 +36,9 @@ export function FoldHeader({ expanded, onTap, trailing, background = 'transparen
           flex: 1,
           minWidth: 0,
           textAlign: 'left',
-          ...ellipsis,
-          // The header's own spacing inside the text stays.
           whiteSpace: 'pre',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
         }}
       >
         {children}
