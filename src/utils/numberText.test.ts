@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { countText } from './numberText';
 
 describe('countText', () => {
-  it.each<[number | null | undefined, string]>([
+  it.each<[number | string | null | undefined, string]>([
     [0, '0'],
     [7, '7'],
     [-3, '-3'],
@@ -10,6 +10,8 @@ describe('countText', () => {
     [undefined, '--'],
     [Number.NaN, '--'],
     [Number.POSITIVE_INFINITY, '--'],
+    ['7.50', '7.50'],
+    ['--', '--'],
   ])('%s reads as %s', (n, text) => {
     expect(countText(n)).toBe(text);
   });

@@ -1,3 +1,4 @@
+import { countText, NO_NUMBER } from '../../utils/numberText';
 import { type JsonObject, JsonTypeError, readInt, readObject, readObjectList, readText, readTextList } from '../json';
 
 /** A decimal number written as text: digits with at most one point, an optional leading minus. */
@@ -264,10 +265,8 @@ export const SUCCESS = 'success';
 /** The server's answer while an item has none. */
 export const NO_ANSWER = '--';
 
-/** What a number reads as when the server left it out. */
-export const MISSING_NUMBER = '--';
+/** What a number reads as when the server left it out (the app's one "--"). */
+export const MISSING_NUMBER = NO_NUMBER;
 
-/** A number's text, or "--" when the server sent none. */
-export function numberText(value: number | string | null | undefined): string {
-  return value === null || value === undefined ? MISSING_NUMBER : String(value);
-}
+/** A number's text, or "--" when the server sent none: the app's shared number text. */
+export const numberText = countText;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { Category, Index } from '../../models/scoring/SiteRateModuleModel';
 import { Colors } from '../../theme/Colors';
+import { ellipsis } from '../../theme/TextStyles';
 import { LoadAssetImage } from '../LoadAssetImage';
 import { answerDisplay } from './answerDisplay';
 import { FoldHeader } from './FoldHeader';
@@ -68,7 +69,7 @@ const ScoreItemRow = memo(function ScoreItemRow({ item, onItem }: { item: Index;
             style={{ marginTop: 6, display: 'flex', alignItems: 'center', gap: 4, fontSize: 13, color: Colors.success }}
           >
             <LoadAssetImage image="icon_grade_judge_done" width={14} height={14} />
-            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{shown.text}</span>
+            <span style={ellipsis}>{shown.text}</span>
           </div>
         )}
       </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Colors } from '../../theme/Colors';
+import { ellipsis } from '../../theme/TextStyles';
 
 export interface FoldHeaderProps {
   expanded: boolean;
@@ -36,9 +37,9 @@ export function FoldHeader({ expanded, onTap, trailing, background = 'transparen
           flex: 1,
           minWidth: 0,
           textAlign: 'left',
+          ...ellipsis,
+          // Spaces inside the header text stay as written.
           whiteSpace: 'pre',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
         }}
       >
         {children}

@@ -1,4 +1,5 @@
 import type { CompetitionDetailModel } from '../../models/scoring/CompetitionDetailModel';
+import { ellipsis } from '../../theme/TextStyles';
 import { SizeUtils } from '../../utils/SizeUtils';
 import { StrUtil } from '../../utils/StrUtil';
 import { LoadAssetImage } from '../LoadAssetImage';
@@ -38,9 +39,7 @@ export function RaceInfoView({ raceInfoModel }: RaceInfoViewProps) {
         style={{
           fontSize: SizeUtils.getSp(14),
           color: '#333333',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          ...ellipsis,
         }}
       >
         {raceInfoModel.title}

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { numberText } from '../../models/scoring/SiteRateModuleModel';
 import { useBuildContext } from '../../routers/Navigator';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Colors } from '../../theme/Colors';
 import { FontSizes } from '../../theme/Sizes';
+import { ellipsis } from '../../theme/TextStyles';
+import { countText } from '../../utils/numberText';
 import { SizeUtils } from '../../utils/SizeUtils';
 import { CenteredLayer } from '../CenteredLayer';
 import { LoadAssetImage } from '../LoadAssetImage';
@@ -93,7 +94,8 @@ export function ScoreDialogFrame({
   );
 }
 
-export const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+/** The app's one-line cut, still offered here for the dialogs built on this frame. */
+export { ellipsis };
 
 export function iconButton(size: number) {
   return {
@@ -145,7 +147,7 @@ export function BlueBarLine({ children }: { children: ReactNode }) {
 /** The item's title, with its full score where the dialog shows one. */
 export function itemTitleLine(title: string | null, fullScore?: string | null): string {
   const base = title ?? '';
-  return fullScore === undefined ? base : `${base} (满分：${numberText(fullScore)}分)`;
+  return fullScore === undefined ? base : `${base} (满分：${countText(fullScore)}分)`;
 }
 
 /** The item's tip text in red; nothing without one. */

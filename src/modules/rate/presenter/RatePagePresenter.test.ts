@@ -264,6 +264,33 @@ describe('module refresh', () => {
     expect(ctx.sent().at(-1)).toBe('GET /scene?player_id=3003&module_id=9001&session_id=501');
   });
 
+  it("keeps the new tab's sheet when a refresh for the tab left arrives after the switch", async () => {
+    const ctx = setUp();
+    await loadWithPlayer(ctx);
+    const p = ctx.provider;
+    const refreshed = ctx.presenter.refreshCategoryStatus(false);
+    const shown = Object.assign(p.moduleModelList[1], {
+      category: p.currentModuleModel.category,
+    });
+    p.setCurrentModuleModel(shown);
+    await flush();
+    // The reply names the module asked for; only that one carries categories.
+    ctx.fake.resolvePending({
+      status: 200,
+      body: scene([practice({ progress: 50 }), conduct({ status: 'success' })], groups([3003, 3004])),
+    });
+    await refreshed;
+    await flush();
+    expect(p.currentModuleModel).toBe(shown);
+    expect(shown.category?.map((c) => c.id)).toEqual([8001, 8002]);
+    expect(shown.status).toBe('pending');
+    // The tabs still follow the reply.
+    expect(p.moduleModelList.map((m) => [m.id, m.status])).toEqual([
+      [9001, 'pending'],
+      [9002, 'success'],
+    ]);
+  });
+
   it('keeps the groups and the sheet when a module of the reply is unreadable', async () => {
     const ctx = setUp();
     await loadWithPlayer(ctx);

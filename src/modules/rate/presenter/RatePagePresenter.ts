@@ -175,8 +175,11 @@ export class RatePagePresenter extends BasePagePresenter<RateView> {
           p.setPlayerCategoryList(scene.groups);
           this.resetCurrentPlayerIndex();
           const current = p.currentModuleModel;
+          // After a tab switch the reply's module is not the one shown: it carries no categories for
+          // the new tab, and taking it over would empty the new tab's sheet.
+          const sameModule = current.id === asked.module;
           for (const module of scene.modules) {
-            if (module.id !== current.id) continue;
+            if (!sameModule || module.id !== current.id) continue;
             current.category = module.category;
             current.progress = module.progress;
             current.score = module.score;

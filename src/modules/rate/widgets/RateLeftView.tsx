@@ -2,6 +2,7 @@ import { type MouseEvent, useCallback } from 'react';
 import type { WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
 import { useBuildContext } from '../../../routers/Navigator';
 import { Colors } from '../../../theme/Colors';
+import { ellipsis } from '../../../theme/TextStyles';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
@@ -15,8 +16,6 @@ export interface RateViewProps {
   provider: RatePageProvider;
   presenter: RatePagePresenter;
 }
-
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** The left panel: the current event, the session switch, the status groups and their players. */
 export function RateLeftView({ provider, presenter }: RateViewProps) {
