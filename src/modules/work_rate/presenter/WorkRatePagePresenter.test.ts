@@ -157,6 +157,32 @@ describe('WorkRatePagePresenter', () => {
     expect(s.provider.moduleModelList.map((m) => m.title)).toEqual(['作品质量', '工艺文档']);
   });
 
+  it('drops a sheet asked for one module once a tab has made another current', async () => {
+    let hold = false;
+    const held: Matcher = (req) => (hold && req.url.includes('/opus-modules') ? { pending: true } : undefined);
+    const s = setUp([held]);
+    await loaded(s);
+    await search(s, 'A005');
+    const [first, second] = s.provider.moduleModelList;
+    expect(second.category?.length).toBeGreaterThan(0);
+    hold = true;
+    void s.presenter.getRateItemCategoryDetail(true);
+    await flush();
+    s.provider.setCurrentModuleModel(second);
+    // The reply asked for the first module carries only that module's categories.
+    s.fake.resolvePending({
+      status: 200,
+      body: [
+        { id: first.id, title: first.title, category: [] },
+        { id: second.id, title: second.title },
+      ],
+    });
+    await flush(12);
+    expect(s.provider.currentModuleModel).toBe(second);
+    expect(s.provider.moduleModelList).toHaveLength(2);
+    expect(s.provider.moduleModelList[1].category?.length).toBeGreaterThan(0);
+  });
+
   it('submits with type "2", says so, reloads the groups and finds the number again in the finished group', async () => {
     const s = setUp();
     await loaded(s);

@@ -146,12 +146,19 @@ export class WorkRatePagePresenter extends BasePagePresenter<WorkRateView> {
   getRateItemCategoryDetail(silent: boolean): Promise<void> {
     const p = this.p;
     const asked = this._asked();
+    const askedModule = p.currentModuleModel.id;
     return new Promise((resolve) => {
-      this.request(workModules(p.currentPlayer, p.currentModuleModel.id), {
+      this.request(workModules(p.currentPlayer, askedModule), {
         isShow: !silent,
         onSuccess: (modules) => {
           resolve();
           if (!this._sameEntry(asked, 'sheet') || modules.length === 0) return;
+          // A sheet asked for one module carries only that module's categories: once a tab has
+          // made another module current, it would empty the sheet on show.
+          if (p.currentModuleModel.id !== askedModule) {
+            this._drop('sheet of another module');
+            return;
+          }
           const current = p.currentModuleModel;
           const module = (current.id !== null && modules.find((m) => m.id === current.id)) || modules[0];
           const categories = module.category ?? [];
