@@ -5,6 +5,7 @@ import { firstScreen } from './firstScreen';
 import { grades } from './grades';
 import { rate } from './rate';
 import { scoreItemTick } from './scoreItemTick';
+import { workSearch } from './workSearch';
 
 /** Every figure `npm run bench` prints, in order; a feature adds its own here. */
-export const FIGURES: BenchFigure[] = [firstScreen, scoreItemTick, appraise, grades, checkInTab, rate];
+export const FIGURES: BenchFigure[] = [firstScreen, scoreItemTick, appraise, grades, checkInTab, rate, workSearch];

@@ -2,7 +2,7 @@
 // reach the screen once his scene reply has arrived, and whether scrolling the player list drops frames.
 import type { Locator, Page } from '@playwright/test';
 import { BENCH_ACCOUNT, BENCH_COMPETITION, installBenchCompetition } from '../../devserver/routes/scoring';
-import { type BenchFigure, median, openSignedInPage } from './context';
+import { type BenchFigure, median, openSignedInPage, scrollFrameDrops } from './context';
 
 /** A frame of a 60 Hz screen, in milliseconds. */
 const FRAME_MS = 1000 / 60;
@@ -74,28 +74,7 @@ export const rate: BenchFigure = {
           ),
         );
 
-      const scroll = await page.evaluate(async (frameMs) => {
-        const panel = document.querySelector('[data-testid="rate-left"]');
-        const scroller = [...(panel?.querySelectorAll('div') ?? [])].find(
-          (el) => el.scrollHeight > el.clientHeight + 100 && getComputedStyle(el).overflowY !== 'visible',
-        );
-        if (!scroller) throw new Error('no scrolling list');
-        scroller.scrollTop = 0;
-        const deltas: number[] = [];
-        let last = performance.now();
-        await new Promise<void>((done) => {
-          const step = (now: number) => {
-            deltas.push(now - last);
-            last = now;
-            scroller.scrollTop += 60;
-            if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 || deltas.length > 600) done();
-            else requestAnimationFrame(step);
-          };
-          requestAnimationFrame(step);
-        });
-        const frames = deltas.slice(1);
-        return { frames: frames.length, dropped: frames.filter((d) => d > frameMs * 1.5).length };
-      }, FRAME_MS);
+      const scroll = await scrollFrameDrops(page, 'rate-left');
 
       const ms = (values: number[]) => `${median(values).toFixed(1)} ms`;
       return [
