@@ -69,6 +69,9 @@ test.describe('arrival registration', () => {
     await expect(list(page).getByTestId('face-update-time')).toHaveText('更新时间：');
     await list(page).getByRole('button', { name: '更新' }).click();
     await expect(page.getByTestId('update-face-list-dialog')).toBeVisible();
+    // Here a tap beside the dialog leaves it up.
+    await page.mouse.click(20, 400);
+    await expect(page.getByTestId('update-face-list-dialog')).toBeVisible();
     await expect(page.getByText('更新完成')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('update-face-list-dialog')).toHaveCount(0);
     await expect(list(page).getByTestId('face-update-time')).toHaveText(/^更新时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);

@@ -54,6 +54,29 @@ test.describe('session draw', () => {
     expect(reloads).toHaveLength(1);
   });
 
+  test('"更新": a tap beside its dialog closes it, and the update goes on to "更新完成", the new time and a reload', async ({
+    page,
+    openSignedIn,
+  }) => {
+    await openList(page, openSignedIn);
+    await expect(list(page).getByTestId('face-update-time')).toHaveText('更新时间：');
+    // The face SDK counts only when told, so the update is still running when the dialog goes.
+    await page.evaluate(() => {
+      window.velmoraFace!.autoImport = false;
+    });
+    const reloads = recordRequests(page, '/assist/drawlots');
+    await list(page).getByRole('button', { name: '更新' }).click();
+    await expect(page.getByTestId('update-face-list-dialog')).toBeVisible();
+    await page.mouse.click(20, 400);
+    await expect(page.getByTestId('update-face-list-dialog')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => window.velmoraFace?.importCalls)).toBe(1);
+    expect(reloads).toHaveLength(0);
+    await page.evaluate(() => window.velmoraFace?.deliver?.('onFaceImportCountUpdate', 999));
+    await expect(page.getByText('更新完成')).toBeVisible();
+    await expect(list(page).getByTestId('face-update-time')).toHaveText(/^更新时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    await expect.poll(() => reloads.length).toBe(1);
+  });
+
   test('"停止" when the server gave no code stops the letters and offers "确定"', async ({ page, openSignedIn }) => {
     await openList(page, openSignedIn);
     await list(page).getByRole('button', { name: '开始抽签' }).click();

@@ -7,6 +7,8 @@ describe('the face SDK answer of a recognition', () => {
     ['a path alone names nobody', '{"path":"/p/1.jpg"}', { path: '/p/1.jpg', id: null }],
     ['an empty id names nobody', '{"path":"/p/1.jpg","id":""}', { path: '/p/1.jpg', id: null }],
     ['an id that is no text names nobody', '{"path":"/p/1.jpg","id":7}', { path: '/p/1.jpg', id: null }],
+    ['a dot segment names nobody', '{"path":"/p/1.jpg","id":".."}', { path: '/p/1.jpg', id: null }],
+    ['a dot inside an id is kept', '{"path":"/p/1.jpg","id":"u.1"}', { path: '/p/1.jpg', id: 'u.1' }],
     ['no path', '{"id":"u-1"}', null],
     ['a path that is no text', '{"path":3,"id":"u-1"}', null],
     ['a JSON list', '["/p/1.jpg"]', null],

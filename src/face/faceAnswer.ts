@@ -3,7 +3,7 @@ import { isJsonObject } from '../models/json';
 /** What a face recognition answers: the photo on the device and, when someone was recognised, their uuid. */
 export interface FaceAnswer {
   path: string;
-  /** Null when the answer names nobody (no "id", or one that is not a text or is empty). */
+  /** Null when the answer names nobody (no "id", or one that is not a text, is empty or a dot segment). */
   id: string | null;
 }
 
@@ -16,7 +16,9 @@ export function readFaceAnswer(text: string): FaceAnswer | null {
     return null;
   }
   if (!isJsonObject(value) || typeof value.path !== 'string' || value.path === '') return null;
-  const id = typeof value.id === 'string' && value.id !== '' ? value.id : null;
+  // The id becomes a path segment of the desk's requests. Encoding keeps a "/" in it, but a "." or
+  // ".." segment would still be resolved away and send the request to another path: such an id names nobody.
+  const id = typeof value.id === 'string' && value.id !== '' && value.id !== '.' && value.id !== '..' ? value.id : null;
   return { path: value.path, id };
 }
 

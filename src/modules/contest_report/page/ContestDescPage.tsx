@@ -40,7 +40,7 @@ export function ContestDescPage({ ports, ...args }: ContestDescPageProps) {
           welcome="欢迎使用Tarnivo参赛报名系统，请点击下方“下一步”开始报到。"
           notes={NOTES}
           startText="下一步"
-          onStart={state.report}
+          onStart={state.next}
         />
       )}
     </KioskFrame>

@@ -41,7 +41,7 @@ export function PlayerCheckPage({ ports, ...args }: PlayerCheckPageProps) {
           welcome="欢迎使用Tarnivo参赛报名系统，请点击下方“下一步”开始检录。"
           notes={NOTES}
           startText="下一步"
-          onStart={state.check}
+          onStart={state.next}
         />
       )}
     </KioskFrame>

@@ -1,53 +1,32 @@
-import { BasePageState } from '../../../mvp/BasePageState';
-import { NavigatorUtils } from '../../../routers/NavigatorUtils';
-import { eventBus } from '../../../utils/EventBus';
 import { FreshUserListCheckPlayer } from '../../../utils/events';
-import { DeskChain, type DeskPorts } from '../../../widgets/kiosk/DeskChain';
+import type { DeskPorts } from '../../../widgets/kiosk/DeskChain';
 import type { DeskArgs } from '../../../widgets/kiosk/deskArgs';
+import { KioskDeskState } from '../../../widgets/kiosk/KioskDeskState';
 import { PlayerCheckPresenter, type PlayerCheckView } from '../presenter/PlayerCheckPresenter';
 import { PlayerCheckProvider } from '../provider/PlayerCheckProvider';
 
 export const CHECK_DESK_TITLE = '选手检录系统';
 
 /** The check-in desk's page state. */
-export class PlayerCheckPageState extends BasePageState<PlayerCheckPresenter> implements PlayerCheckView {
+export class PlayerCheckPageState
+  extends KioskDeskState<PlayerCheckPresenter, DeskArgs & { sessionId?: string }>
+  implements PlayerCheckView
+{
   readonly provider = new PlayerCheckProvider();
-  readonly chain: DeskChain;
 
-  constructor(
-    readonly args: DeskArgs & { sessionId?: string },
-    ports?: DeskPorts,
-  ) {
-    super();
-    this.chain = new DeskChain(this, ports);
+  constructor(args: DeskArgs & { sessionId?: string }, ports?: DeskPorts) {
+    super(args, ports, {
+      title: CHECK_DESK_TITLE,
+      confirmBtName: '确认检录',
+      refresh: () => new FreshUserListCheckPlayer(),
+    });
   }
 
   createPresenter(): PlayerCheckPresenter {
     return new PlayerCheckPresenter();
   }
 
-  override deactivate(): void {
-    super.deactivate();
-    eventBus.fire(new FreshUserListCheckPlayer());
+  protected send(uuid: string, photoUrl: string): Promise<void> {
+    return this.presenter.updateReportStatus(uuid, photoUrl);
   }
-
-  /** "下一步", and "确认" on a self-service desk: the next player. */
-  check = (): void => {
-    this.chain.recognise(
-      {
-        label: CHECK_DESK_TITLE,
-        isTakePicture: this.args.isTakePicture,
-        confirmBtName: '确认检录',
-        pageUuid: this.args.uuid,
-      },
-      (uuid, url) => this.presenter.updateReportStatus(uuid, url),
-    );
-  };
-
-  /** "确认": the next player on a self-service desk; a desk opened for one player closes. */
-  confirm = (): void => {
-    if (this.chain.running) return;
-    if (this.args.uuid === undefined) this.check();
-    else NavigatorUtils.goBackWithParams(this.getContext(), {});
-  };
 }

@@ -1,6 +1,7 @@
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { ellipsis } from '../../../theme/TextStyles';
+import { NO_NUMBER } from '../../../utils/numberText';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import type { DeskPorts } from '../../../widgets/kiosk/DeskChain';
 import type { DeskArgs } from '../../../widgets/kiosk/deskArgs';
@@ -67,7 +68,7 @@ export function SessionDrawDescPage({ ports, ...args }: SessionDrawDescPageProps
           <DrawLetters visibleIndex={state.ticker.visibleIndex} />
         ) : (
           <div data-testid="draw-code" style={{ color: KIOSK_WHITE, fontSize: SizeUtils.getSp(96), fontWeight: 700 }}>
-            {player.hasCode ? player.code : '--'}
+            {player.hasCode ? player.code : NO_NUMBER}
           </div>
         )}
       </div>

@@ -1,0 +1,21 @@
+import type { AppPath, RoutePath } from '../../routers/appRouter';
+import type { BuildContext } from '../../routers/Navigator';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+
+/**
+ * A desk's route: self-service without a person, else for one person (manual: a plain photo of
+ * them). `context` carries what the list passes on (its session or event); every value is encoded.
+ */
+export function deskPath(route: AppPath, context: Record<string, string>, uuid?: string, manual = false): RoutePath {
+  const query: Array<[string, string]> = [];
+  if (uuid !== undefined) query.push(['id', uuid]);
+  query.push(...Object.entries(context));
+  if (uuid !== undefined && manual) query.push(['isTakePicture', '1']);
+  if (query.length === 0) return route;
+  return `${route}?${query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`;
+}
+
+/** Opens a desk over a list; whatever it closes with is of no use there: its closing reloads the list. */
+export function openDesk(context: BuildContext, path: RoutePath): void {
+  NavigatorUtils.pushResult(context, path, () => {});
+}
