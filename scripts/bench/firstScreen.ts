@@ -6,8 +6,8 @@ export const firstScreen: BenchFigure = {
   name: 'first screen',
   async run(ctx) {
     const lines: string[] = [];
-    let appJs = 0;
-    let blankJs = 0;
+    const appJs: number[] = [];
+    const blankJs: number[] = [];
     for (const cpu of [1, 4]) {
       const app: number[] = [];
       const blank: number[] = [];
@@ -17,8 +17,7 @@ export const firstScreen: BenchFigure = {
         for (const which of order) {
           const load = await coldLoad(ctx, which === 'app' ? ctx.appUrl : ctx.blankUrl, cpu);
           (which === 'app' ? app : blank).push(load.fcp);
-          if (cpu === 1 && which === 'app') appJs = Math.max(appJs, load.jsBeforeFcp);
-          if (cpu === 1 && which === 'blank') blankJs = Math.max(blankJs, load.jsBeforeFcp);
+          (which === 'app' ? appJs : blankJs).push(load.jsBeforeFcp);
         }
       }
       const a = median(app);
@@ -28,7 +27,7 @@ export const firstScreen: BenchFigure = {
       );
     }
     lines.push(
-      `gzip JavaScript fetched before first contentful paint: app ${kib(appJs)}, blank page ${kib(blankJs)}, ratio ${ratio(appJs, blankJs)}`,
+      `gzip JavaScript fetched before first contentful paint: app ${kib(median(appJs))} (max ${kib(Math.max(...appJs))}), blank page ${kib(median(blankJs))}, ratio ${ratio(median(appJs), median(blankJs))}`,
     );
     return lines;
   },

@@ -1,18 +1,39 @@
-import { lazy, type ReactNode, Suspense } from 'react';
-import { appRouter, clearsStack, type RoutePath } from './appRouter';
+import { type ReactNode, Suspense } from 'react';
+import { type AppPath, appRouter, clearsStack, type RoutePath } from './appRouter';
+import { codeSplit, prefetch } from './codeSplit';
 import { type RouteHandle, rootNavigator } from './Navigator';
 import { NotFoundPage } from './NotFoundPage';
 import { PlaceholderPage } from './PlaceholderPage';
 
-// Each page loads with its first opening, so the first screen fetches only its own code.
-const MainPage = lazy(() => import('../modules/main/page/MainPage').then((m) => ({ default: m.MainPage })));
-const LoginPage = lazy(() => import('../modules/login/page/LoginPage').then((m) => ({ default: m.LoginPage })));
-const FaceDownloadImportPage = lazy(() =>
-  import('../modules/face_import/page/FaceDownloadImportPage').then((m) => ({ default: m.FaceDownloadImportPage })),
-);
+// Each page's code is fetched on demand, so the first screen fetches only its own. The first
+// screen's code is loaded before the first render and the pages a page leads to are fetched ahead
+// (see `Routes.preload`), so a page normally draws at once, never through an empty frame.
+const pages = {
+  '/main': codeSplit('MainPage', () => import('../modules/main/page/MainPage').then((m) => m.MainPage)),
+  '/login': codeSplit('LoginPage', () => import('../modules/login/page/LoginPage').then((m) => m.LoginPage)),
+  '/faceDownLoad': codeSplit('FaceDownloadImportPage', () =>
+    import('../modules/face_import/page/FaceDownloadImportPage').then((m) => m.FaceDownloadImportPage),
+  ),
+} as const;
 
+type SplitPath = keyof typeof pages;
+
+function isSplit(path: string): path is SplitPath {
+  return path in pages;
+}
+
+/** Only reached when a page is shown before its code is here: it waits without a frame of its own. */
 function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
+}
+
+function page(path: SplitPath) {
+  const { Component } = pages[path];
+  return () => (
+    <Loading>
+      <Component />
+    </Loading>
+  );
 }
 
 let initialised = false;
@@ -32,25 +53,23 @@ export const Routes = {
     initialised = true;
     const r = Routes.router;
     r.setNotFoundHandler(() => <NotFoundPage />);
-    r.define('/main', () => (
-      <Loading>
-        <MainPage />
-      </Loading>
-    ));
-    r.define('/login', () => (
-      <Loading>
-        <LoginPage />
-      </Loading>
-    ));
+    r.define('/main', page('/main'));
+    r.define('/login', page('/login'));
     r.define('/scan', () => <PlaceholderPage title="扫一扫" showBack />);
     r.define('/contestDesc', () => <PlaceholderPage title="参赛报到系统" showBack />);
     r.define('/sessionDrawDesc', () => <PlaceholderPage title="场次抽签系统" showBack />);
     r.define('/playerCheckDesc', () => <PlaceholderPage title="选手检录系统" showBack />);
-    r.define('/faceDownLoad', () => (
-      <Loading>
-        <FaceDownloadImportPage />
-      </Loading>
-    ));
+    r.define('/faceDownLoad', page('/faceDownLoad'));
+  },
+
+  /** Loads the code of a path's page; settles at once for a page that is always there. */
+  preload(path: AppPath): Promise<void> {
+    return isSplit(path) ? pages[path].preload() : Promise.resolve();
+  },
+
+  /** Fetches the code of pages the user is likely to open next, without waiting for it. */
+  prefetch(...paths: AppPath[]): void {
+    prefetch(...paths.filter(isSplit).map((p) => pages[p]));
   },
 
   clearsStack,
