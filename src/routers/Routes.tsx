@@ -1,6 +1,6 @@
 import { type ReactNode, Suspense } from 'react';
 import { type AppPath, appRouter, clearsStack, type RoutePath } from './appRouter';
-import { codeSplit, prefetch } from './codeSplit';
+import { CodeSplit, SplitView } from './codeSplit';
 import { type RouteHandle, rootNavigator } from './Navigator';
 import { NotFoundPage } from './NotFoundPage';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -9,9 +9,9 @@ import { PlaceholderPage } from './PlaceholderPage';
 // screen's code is loaded before the first render and the pages a page leads to are fetched ahead
 // (see `Routes.preload`), so a page normally draws at once, never through an empty frame.
 const pages = {
-  '/main': codeSplit('MainPage', () => import('../modules/main/page/MainPage').then((m) => m.MainPage)),
-  '/login': codeSplit('LoginPage', () => import('../modules/login/page/LoginPage').then((m) => m.LoginPage)),
-  '/faceDownLoad': codeSplit('FaceDownloadImportPage', () =>
+  '/main': new CodeSplit('MainPage', () => import('../modules/main/page/MainPage').then((m) => m.MainPage)),
+  '/login': new CodeSplit('LoginPage', () => import('../modules/login/page/LoginPage').then((m) => m.LoginPage)),
+  '/faceDownLoad': new CodeSplit('FaceDownloadImportPage', () =>
     import('../modules/face_import/page/FaceDownloadImportPage').then((m) => m.FaceDownloadImportPage),
   ),
 } as const;
@@ -28,10 +28,9 @@ function Loading({ children }: { children: ReactNode }) {
 }
 
 function page(path: SplitPath) {
-  const { Component } = pages[path];
   return () => (
     <Loading>
-      <Component />
+      <SplitView split={pages[path]} props={{}} />
     </Loading>
   );
 }
@@ -69,7 +68,7 @@ export const Routes = {
 
   /** Fetches the code of pages the user is likely to open next, without waiting for it. */
   prefetch(...paths: AppPath[]): void {
-    prefetch(...paths.filter(isSplit).map((p) => pages[p]));
+    for (const path of paths) if (isSplit(path)) pages[path].prefetch();
   },
 
   clearsStack,
