@@ -1,5 +1,6 @@
 import type { BenchFigure } from './context';
 import { firstScreen } from './firstScreen';
+import { notifyList } from './notifyList';
 
 /** Every figure `npm run bench` prints, in order; a feature adds its own here. */
-export const FIGURES: BenchFigure[] = [firstScreen];
+export const FIGURES: BenchFigure[] = [firstScreen, notifyList];

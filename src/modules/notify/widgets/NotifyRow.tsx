@@ -1,15 +1,26 @@
+import { memo } from 'react';
 import { type NotifyModel, notifyText } from '../models/NotifyModel';
 
 const ACCENT = '#4677EF';
 
-/** One notification: its sentence, its time, "立即前往 >", and a red dot while it is unread. */
-export function NotifyRow({ model, onTap }: { model: NotifyModel; onTap: () => void }) {
+/**
+ * One notification: its sentence, its time, "立即前往 >", and a red dot while it is unread. It
+ * draws again only when its own notification changes (`onTap` is the page's one handler), so a
+ * page appended to a long list leaves the rows already shown alone.
+ */
+export const NotifyRow = memo(function NotifyRow({
+  model,
+  onTap,
+}: {
+  model: NotifyModel;
+  onTap: (model: NotifyModel) => void;
+}) {
   const text = notifyText(model.type);
   return (
     <div
       data-testid="notify-row"
       data-read={model.isRead === 0 ? 'unread' : 'read'}
-      onClick={onTap}
+      onClick={() => onTap(model)}
       style={{
         position: 'relative',
         height: 70,
@@ -51,4 +62,4 @@ export function NotifyRow({ model, onTap }: { model: NotifyModel; onTap: () => v
       )}
     </div>
   );
-}
+});
