@@ -22,6 +22,14 @@ export class TimingToolClockViewState extends ChangeNotifier implements ViewStat
     this._timer.start();
   }
 
+  /** Hidden (another tab on show) the clock does not tick; shown again it catches up at once. */
+  setShown(shown: boolean): void {
+    if (!shown) return this._timer.cancel();
+    if (this._timer.isRunning) return;
+    this.setTime();
+    this._timer.start();
+  }
+
   setTime(): void {
     this._dateTime = new Date();
     this.notifyListeners();

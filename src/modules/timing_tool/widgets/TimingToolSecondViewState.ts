@@ -56,6 +56,17 @@ export class TimingToolSecondViewState extends ChangeNotifier implements ViewSta
     this.timer.start();
   }
 
+  /**
+   * Hidden (another tab on show) the display stops ticking while the stopwatch counts on; shown
+   * again it shows the time at once and ticks on.
+   */
+  setShown(shown: boolean): void {
+    if (!shown) return this.timer.cancel();
+    if (!this.stopwatch.isRunning || this.timer.isRunning) return;
+    this.update();
+    this.timer.start();
+  }
+
   update(): void {
     const fields = stopwatchFields(this.stopwatch.elapsedMicroseconds);
     this._minute = fields.minute;
