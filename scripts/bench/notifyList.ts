@@ -90,7 +90,10 @@ export const notifyList: BenchFigure = {
       const { context, page } = await openSignedInPage(ctx);
       try {
         await page.getByTestId('bell').click();
-        await page.getByTestId('notify-row').nth(PAGE_SIZE - 1).waitFor();
+        await page
+          .getByTestId('notify-row')
+          .nth(PAGE_SIZE - 1)
+          .waitFor();
         await defineNameHelper(page);
         const busy = await busyMs(page);
         for (let shown = PAGE_SIZE; shown < NOTICES; shown += PAGE_SIZE) {
