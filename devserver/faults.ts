@@ -18,6 +18,11 @@ export interface Fault {
   delayMs?: number;
   /** Close the connection without any reply. */
   drop?: boolean;
+  /**
+   * Send the status line and headers (of `status`, else 200, with a length that promises a body)
+   * and then nothing more, holding the connection open: a download that stalls.
+   */
+  stall?: boolean;
   /** How many requests it applies to; every one while absent. */
   times?: number;
 }

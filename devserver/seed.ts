@@ -145,7 +145,29 @@ export function seedAccounts(): Account[] {
       roles: [referee(3)],
       chief: true,
       competitions: [COMPETITION_A],
-      menus: { [COMPETITION_A]: ['/dashboard', '/scoreManage', '/refereeAppraise', '/refereeManage', '/timerTool'] },
+      menus: {
+        [COMPETITION_A]: [
+          '/dashboard',
+          '/siteRating',
+          '/scoreManage',
+          '/refereeAppraise',
+          '/refereeManage',
+          '/timerTool',
+        ],
+      },
+    },
+    {
+      // A referee granted no function of its own in the competition.
+      id: 105,
+      uuid: 'a1f0c2d4-0005-4c6e-9a8b-000000000105',
+      username: 'referee05',
+      password: 'Passw0rd!',
+      nickname: '陈裁判',
+      real_name: '陈静',
+      phone: '13800000105',
+      roles: [referee(3)],
+      competitions: [COMPETITION_A],
+      menus: { [COMPETITION_A]: [] },
     },
     {
       // A closed account: the server answers its sign-in with "expires_in": 0.

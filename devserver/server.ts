@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { type Ctx, fail, matchPattern, type RouteDef, readBody, send } from './http';
+import { type Ctx, fail, matchPattern, type Reply, type RouteDef, readBody, send } from './http';
 import { routeModules } from './routes/index';
 import { World } from './world';
 
@@ -17,6 +17,52 @@ const CORS = {
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, user-type',
   'Access-Control-Max-Age': '600',
 };
+
+export interface FakeRequest {
+  /** The request's head: its headers are read (authorisation, content type). */
+  req: Pick<IncomingMessage, 'headers'>;
+  method: string;
+  url: URL;
+  raw: Buffer;
+  origin: string;
+}
+
+/**
+ * The reply of the routes to one request, after faults: the bearer token, the route match and the
+ * handler. The HTTP server sends it; the unit tests' seeded transport answers with it in-process.
+ */
+export async function answer(world: World, routes: RouteDef[], request: FakeRequest): Promise<Reply> {
+  const { req, method, url, raw, origin } = request;
+  let body: unknown;
+  if ((req.headers['content-type'] ?? '').includes('json') && raw.length > 0) {
+    try {
+      body = JSON.parse(raw.toString('utf8'));
+    } catch {
+      body = undefined;
+    }
+  }
+  const token = /^\s*\S*\s+(\S+)\s*$/.exec(String(req.headers.authorization ?? ''))?.[1];
+  const ctx: Ctx = {
+    req: req as IncomingMessage,
+    method,
+    path: url.pathname,
+    query: url.searchParams,
+    params: {},
+    raw,
+    body,
+    account: token ? world.tokens.get(token) : undefined,
+    origin,
+  };
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const params = matchPattern(route.pattern, url.pathname);
+    if (!params) continue;
+    if (route.auth !== false && !ctx.account) return fail(401, 'Unauthenticated.');
+    ctx.params = params;
+    return route.handler(ctx);
+  }
+  return fail(404, `No route for ${method} ${url.pathname}`);
+}
 
 export async function createFakeServer({ port = 0, host = '127.0.0.1' } = {}): Promise<FakeServer> {
   const world = new World();
@@ -38,6 +84,14 @@ export async function createFakeServer({ port = 0, host = '127.0.0.1' } = {}): P
       req.socket.destroy();
       return;
     }
+    if (fault?.stall) {
+      res.writeHead(fault.status ?? 200, {
+        'Content-Type': fault.contentType ?? 'application/octet-stream',
+        'Content-Length': '1048576',
+      });
+      res.flushHeaders();
+      return;
+    }
     if (fault?.status !== undefined) {
       if (typeof fault.body === 'string' && fault.contentType) {
         send(res, {
@@ -52,39 +106,7 @@ export async function createFakeServer({ port = 0, host = '127.0.0.1' } = {}): P
       return;
     }
     const raw = await readBody(req);
-    let body: unknown;
-    if ((req.headers['content-type'] ?? '').includes('json') && raw.length > 0) {
-      try {
-        body = JSON.parse(raw.toString('utf8'));
-      } catch {
-        body = undefined;
-      }
-    }
-    const token = /^\s*\S*\s+(\S+)\s*$/.exec(req.headers.authorization ?? '')?.[1];
-    const ctx: Ctx = {
-      req,
-      method,
-      path: url.pathname,
-      query: url.searchParams,
-      params: {},
-      raw,
-      body,
-      account: token ? world.tokens.get(token) : undefined,
-      origin,
-    };
-    for (const route of routes) {
-      if (route.method !== method) continue;
-      const params = matchPattern(route.pattern, url.pathname);
-      if (!params) continue;
-      if (route.auth !== false && !ctx.account) {
-        send(res, fail(401, 'Unauthenticated.'));
-        return;
-      }
-      ctx.params = params;
-      send(res, await route.handler(ctx));
-      return;
-    }
-    send(res, fail(404, `No route for ${method} ${url.pathname}`));
+    send(res, await answer(world, routes, { req, method, url, raw, origin }));
   };
 
   const server: Server = createServer((req, res) => {

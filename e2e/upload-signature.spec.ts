@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ossObjects } from '../devserver/routes/oss';
+import { drawSignature } from './support/app';
 import { expect, type Fake, test } from './support/fixtures';
 
 // A 4 x 3 PNG in the app's blue.
@@ -16,16 +17,6 @@ function signedIn(fake: Fake): Record<string, string> {
 /** The key of a public URL the app made: what follows the static base URL. */
 function keyOf(url: string): string {
   return new URL(url).pathname.replace(/^\/static\//, '');
-}
-
-/** One stroke with the mouse from (60, 80) to (360, 120) of the pad. */
-async function drawSignature(page: Page) {
-  const box = await page.getByTestId('signature-pad').boundingBox();
-  if (!box) throw new Error('no pad');
-  await page.mouse.move(box.x + 60, box.y + 80);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 60 + i * 30, box.y + 80 + (i % 2) * 40);
-  await page.mouse.up();
 }
 
 async function pickPhoto(page: Page, name = 'shot.png') {

@@ -13,6 +13,7 @@ import { Log } from './utils/Log';
 import { SizeUtils } from './utils/SizeUtils';
 import { SpUtil } from './utils/SpUtil';
 import { ToastOverlay } from './utils/Toast';
+import { TopBannerOverlay } from './widgets/TopBanner';
 
 /** The first screen: sign-in while no access token or no competition is stored, else the main shell. */
 export function firstScreen(): AppPath {
@@ -29,7 +30,7 @@ export function startApp(jpush?: JPush): void {
   // In the background once the first screen is drawn; the push service's code is fetched only then.
   afterFirstScreen(() => {
     const push = jpush ? Promise.resolve(jpush) : import('./jpush/JPush').then((m) => m.JPush.instance);
-    push.then(initPlatformState, (e) => console.debug('jpush: not loaded:', String(e)));
+    push.then(initPlatformState, (e) => Log.d(`jpush: not loaded: ${String(e)}`));
   });
   if (rootNavigator.routes.length === 0) {
     Routes.router.navigateTo(rootNavigator, firstScreen(), { transition: 'none' });
@@ -42,30 +43,30 @@ export async function initPlatformState(jpush: JPush): Promise<void> {
     try {
       await jpush.addEventHandler({
         onReceiveNotification: (message) => {
-          console.debug('jpush: onReceiveNotification:', JSON.stringify(message));
+          Log.d(`jpush: onReceiveNotification: ${JSON.stringify(message)}`);
           eventBus.fire(new NewNotifyEvent());
         },
         onOpenNotification: (message) => {
-          console.debug('jpush: onOpenNotification:', JSON.stringify(message));
+          Log.d(`jpush: onOpenNotification: ${JSON.stringify(message)}`);
         },
         onReceiveMessage: (message) => {
-          console.debug('jpush: onReceiveMessage:', JSON.stringify(message));
+          Log.d(`jpush: onReceiveMessage: ${JSON.stringify(message)}`);
           eventBus.fire(new NewNotifyEvent());
         },
         onReceiveNotificationAuthorization: (message) => {
-          console.debug('jpush: onReceiveNotificationAuthorization:', JSON.stringify(message));
+          Log.d(`jpush: onReceiveNotificationAuthorization: ${JSON.stringify(message)}`);
         },
       });
     } catch (e) {
       // A platform failure while registering the callbacks does not stop the set-up.
-      console.debug('jpush: addEventHandler failed:', String(e));
+      Log.d(`jpush: addEventHandler failed: ${String(e)}`);
     }
     await jpush.setup(config.pushAppKey, config.pushChannel);
     await jpush.applyPushAuthority();
     const id = await jpush.getRegistrationID();
-    console.debug('jpush registration id:', id);
+    Log.d(`jpush registration id: ${id}`);
   } catch (e) {
-    console.debug('jpush: set-up ended:', String(e));
+    Log.d(`jpush: set-up ended: ${String(e)}`);
   }
 }
 
@@ -101,6 +102,7 @@ export function MyApp() {
         button { font-family: inherit; }`}</style>
       <NavigatorView navigator={rootNavigator} />
       <ToastOverlay />
+      <TopBannerOverlay />
     </div>
   );
 }

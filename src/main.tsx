@@ -2,8 +2,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { firstScreen, MyApp, startApp } from './MyApp';
 import { afterFirstScreen } from './mvp/afterFrame';
+import { listenBackButton } from './routers/backButton';
 import { Routes } from './routers/Routes';
-import { fixTextZoom, listenBackButton, lockLandscape } from './utils/platform';
+import { fixTextZoom, lockLandscape } from './utils/platform';
 import { SpUtil } from './utils/SpUtil';
 
 async function main(): Promise<void> {

@@ -26,22 +26,6 @@ export function authState(world: World): AuthState {
   return world.state<AuthState>('auth', () => ({ captchas: new Map(), last: null, made: 0, logins: [] }));
 }
 
-/** The side-bar functions' titles, as the server names them. */
-const MENU_TITLES: Record<string, string> = {
-  '/dashboard': '首页',
-  '/sessionManager': '场次管理',
-  '/siteRating': '过程评分',
-  '/opusEncrypt': '作品加密',
-  '/opusRating': '作品评分',
-  '/scoreManage': '成绩管理',
-  '/refereeAppraise': '执裁评价',
-  '/refereeManage': '执裁管理',
-  '/contestReport': '参赛报到',
-  '/sessionDraw': '场次抽签',
-  '/signIn': '选手检录',
-  '/timerTool': '计时工具',
-};
-
 /** Four digits drawn with a little noise, as an SVG picture. */
 function captchaSvg(answer: string): string {
   const digits = [...answer]
@@ -158,29 +142,6 @@ export function authRoutes(world: World): RouteDef[] {
           .map((uuid) => world.competition(uuid))
           .filter((c): c is Competition => c !== undefined && (status === null || c.status === status));
         return json(list.map(competitionReply));
-      },
-    },
-    {
-      method: 'GET',
-      pattern: '/api/v1/app/competitions/:competition/my-sidebars',
-      handler: ({ account: username, params }) => {
-        const account = world.account(username);
-        const competition = world.competition(params.competition);
-        if (!account) return fail(401, 'Unauthenticated.');
-        if (!competition) return fail(404, '赛事不存在');
-        if (!account.competitions.includes(competition.uuid)) return fail(403, '无权访问该赛事');
-        const paths = account.menus[competition.uuid] ?? [];
-        return json(
-          paths.map((path, i) => ({
-            id: i + 1,
-            name: path.slice(1),
-            path,
-            redirect: null,
-            component: `views${path}/index`,
-            meta: { icon: path.slice(1), title: MENU_TITLES[path] ?? '未知功能' },
-            hidden: false,
-          })),
-        );
       },
     },
   ];

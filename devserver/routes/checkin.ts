@@ -45,20 +45,23 @@ interface CheckinState {
   participants: Map<string, Participant[]>;
 }
 
-const EVENTS = {
+export const EVENTS = {
   lathe: { uuid: 'e1a2b3c4-0001-4d5e-8f70-000000000001', title: '数控车床加工' },
   wiring: { uuid: 'e1a2b3c4-0002-4d5e-8f70-000000000002', title: '电工接线' },
   weld: { uuid: 'e1a2b3c4-0003-4d5e-8f70-000000000003', title: '焊接工艺' },
 };
 
+/** The uuid of seeded person n. */
+export const participantUuid = (n: number) => `c7d8e9f0-${String(n).padStart(4, '0')}-4a1b-9c2d-3e4f5a6b7c8d`;
+
 const face = (uuid: string) => `${FACES_PATH}/${uuid}.png`;
 
-function person(
+export function person(
   n: number,
   competitionId: number,
   fields: Partial<Participant> & Pick<Participant, 'real_name' | 'user_type'>,
 ): Participant {
-  const uuid = `c7d8e9f0-${String(n).padStart(4, '0')}-4a1b-9c2d-3e4f5a6b7c8d`;
+  const uuid = participantUuid(n);
   return {
     uuid,
     competition_id: competitionId,
@@ -107,6 +110,9 @@ function seedParticipants(): Map<string, Participant[]> {
         // No face photo yet: one with the empty text, one with null.
         person(5, a, { real_name: '郑浩', user_type: 3, avatar: '', event: null, unit: '市人社局' }),
         person(6, a, { real_name: '王丽', user_type: 5, avatar: null, clothes_size: null, food_requirement: '清真' }),
+        person(7, a, { real_name: '黄磊', user_type: 1, project_id: 12, event: EVENTS.wiring }),
+        // A player without a face photo.
+        person(8, a, { real_name: '马超', user_type: 1, project_id: 11, event: EVENTS.lathe, avatar: '' }),
       ],
     ],
     [
@@ -155,16 +161,98 @@ export function competitionOf(world: World, ctx: Ctx): { uuid: string } | Reply 
   return { uuid };
 }
 
+const P = '/api/v1/app/competitions/:competition';
+
+/** The events of the registration's event-name filter; two of competition A's share a title. */
+const PROJECTS: Record<string, Json> = {
+  [COMPETITION_A]: [
+    { id: 11, title: EVENTS.lathe.title },
+    { id: 12, title: EVENTS.wiring.title },
+    { id: 13, title: EVENTS.weld.title },
+    { id: 14, title: EVENTS.lathe.title },
+  ],
+  [COMPETITION_B]: [{ id: 21, title: EVENTS.weld.title }],
+};
+
+/** The local time as the server writes it: "2026-12-20 08:12:40". */
+export function nowText(now = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+}
+
+function participantOf(world: World, ctx: Ctx): { found: Participant } | Reply {
+  const competition = competitionOf(world, ctx);
+  if ('status' in competition) return competition;
+  const found = participantsOf(world, competition.uuid).find((p) => p.uuid === ctx.params.uuid);
+  return found ? { found } : fail(404, '人员不存在');
+}
+
 /** The participants of arrival registration and their face photos. */
 export function checkinRoutes(world: World): RouteDef[] {
   return [
     {
       method: 'GET',
-      pattern: '/api/v1/app/competitions/:competition/assist/checkin',
+      pattern: `${P}/assist/checkin`,
       handler: (ctx) => {
         const competition = competitionOf(world, ctx);
         if ('status' in competition) return competition;
-        return json(participantsOf(world, competition.uuid).map((p) => participantJson(p, ctx.origin)));
+        const q = ctx.query;
+        const list = participantsOf(world, competition.uuid).filter(
+          (p) =>
+            (!q.has('user_type') || String(p.user_type) === q.get('user_type')) &&
+            (!q.has('project_id') || String(p.project_id) === q.get('project_id')) &&
+            (!q.has('status') || (q.get('status') === 'success') === (p.status === 'success')) &&
+            (!q.get('keyword') || p.real_name.includes(q.get('keyword')!) || p.id_card.includes(q.get('keyword')!)),
+        );
+        return json(list.map((p) => participantJson(p, ctx.origin)));
+      },
+    },
+    {
+      method: 'GET',
+      pattern: `${P}/assist/checkin/project`,
+      handler: (ctx) => {
+        const competition = competitionOf(world, ctx);
+        if ('status' in competition) return competition;
+        if (ctx.query.get('uuid') !== competition.uuid) return json([]);
+        return json(PROJECTS[competition.uuid] ?? []);
+      },
+    },
+    {
+      method: 'POST',
+      pattern: `${P}/assist/checkin/:uuid`,
+      handler: (ctx) => {
+        const lookup = participantOf(world, ctx);
+        if (!('found' in lookup)) return lookup;
+        const { found } = lookup;
+        const photo = ctx.query.get('recog_photo');
+        if (!photo) return fail(422, '请上传识别照片', { recog_photo: ['识别照片不能为空'] });
+        found.recog_photo = photo;
+        found.status = 'success';
+        found.recog_time = nowText();
+        return json({});
+      },
+    },
+    {
+      method: 'PATCH',
+      pattern: `${P}/assist/checkin/:uuid`,
+      handler: (ctx) => {
+        const lookup = participantOf(world, ctx);
+        if (!('found' in lookup)) return lookup;
+        const { found } = lookup;
+        const avatar = ctx.query.get('avatar');
+        if (!avatar) return fail(422, '请上传照片', { avatar: ['照片不能为空'] });
+        found.avatar = avatar;
+        return json({});
+      },
+    },
+    {
+      method: 'GET',
+      pattern: `${P}/assist/checkin/:uuid`,
+      handler: (ctx) => {
+        const lookup = participantOf(world, ctx);
+        if (!('found' in lookup)) return lookup;
+        const { found } = lookup;
+        return json(participantJson(found, ctx.origin));
       },
     },
     {

@@ -1,12 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import pkg from '../../package.json' with { type: 'json' };
 import { json, type RouteDef } from '../http';
 import type { World } from '../world';
 
 /** The app's own version, so that by default the server offers nothing newer. */
-const APP_VERSION = (
-  JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string }
-).version;
+const APP_VERSION = pkg.version;
 
 export interface VersionState {
   version: string;

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { authState } from '../../devserver/routes/auth';
 import type { World } from '../../devserver/world';
 import { expect } from './fixtures';
@@ -18,4 +18,24 @@ export async function fillSignInForm(page: Page, username: string, password: str
   await page.getByLabel('请输入账号').fill(username);
   await page.getByLabel('请输入密码').fill(password);
   await page.getByLabel('请输入验证码').fill(captcha);
+}
+
+/** One stroke with the mouse from (60, 80) to (360, 120) of the pad. */
+export async function drawSignature(page: Page) {
+  const box = await page.getByTestId('signature-pad').boundingBox();
+  if (!box) throw new Error('no pad');
+  await page.mouse.move(box.x + 60, box.y + 80);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 60 + i * 30, box.y + 80 + (i % 2) * 40);
+  await page.mouse.up();
+}
+
+/** Drags the list inside `area` down far enough to refresh it. */
+export async function pull(page: Page, area: Locator): Promise<void> {
+  const box = await area.getByTestId('plist').boundingBox();
+  if (!box) throw new Error('no list to pull');
+  await page.mouse.move(box.x + 100, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 100, box.y + 220, { steps: 10 });
+  await page.mouse.up();
 }

@@ -3,11 +3,13 @@ import { rm } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { writeFakeCameraVideo } from './fakeCamera';
 
 /**
  * Builds the widget harness (e2e/harness) once per test run, the way the app is built, into a
- * folder of this run's own (several runs may share the working tree). The folder is passed to the
- * workers in HARNESS_DIST and removed when the run ends.
+ * folder of this run's own (several runs may share the working tree), and writes the video that
+ * the fake camera plays there. The folder is passed to the workers in HARNESS_DIST, the video in
+ * FAKE_CAMERA_VIDEO; both go when the run ends.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const repo = fileURLToPath(new URL('../..', import.meta.url));
@@ -31,6 +33,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     },
   });
   process.env.HARNESS_DIST = outDir;
+  process.env.FAKE_CAMERA_VIDEO = `${outDir}/fake-camera.y4m`;
+  await writeFakeCameraVideo(process.env.FAKE_CAMERA_VIDEO);
   return async () => {
     await rm(outDir, { recursive: true, force: true });
   };

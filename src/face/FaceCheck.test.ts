@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { createFakeFaceChannel as fakeChannel } from '../test/fakeFaceChannel';
 import { FACE_IMPORT_COUNT, FaceCheck, faceImportCountOf } from './FaceCheck';
-import { createFakeFaceChannel as fakeChannel } from './fakeFaceChannel';
 
 describe('FaceCheck calls to the face SDK', () => {
   it.each([

@@ -1,3 +1,6 @@
+import { Colors } from '../theme/Colors';
+import { Log } from '../utils/Log';
+
 // The face SDK stand-in's camera screen in a browser: a live picture with the kiosk's confirm
 // button, or, where no camera is available or allowed, a chosen image file. Plain DOM, as the
 // SDK's own screen lies above the app rather than inside it.
@@ -49,7 +52,7 @@ async function openCamera(): Promise<MediaStream | null> {
     return await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'user' }, audio: false });
   } catch (e) {
     // Refused or no camera: the file choice remains.
-    console.debug('faceCheck: no camera:', e instanceof Error ? e.name : String(e));
+    Log.d(`faceCheck: no camera: ${e instanceof Error ? e.name : String(e)}`);
     return null;
   }
 }
@@ -81,7 +84,7 @@ export async function takeStill({
       inset: '0',
       zIndex: '99999',
       background: '#0B1F4B',
-      color: '#FFFFFF',
+      color: Colors.white,
       display: 'flex',
       flexDirection: 'column',
       alignItems: 'center',
@@ -107,13 +110,13 @@ export async function takeStill({
     const input = el('input', { display: 'none' });
     input.type = 'file';
     input.accept = 'image/*';
-    const choose = el('button', { ...BUTTON, background: '#FFFFFF', color: '#4677EF' }, '选择照片');
+    const choose = el('button', { ...BUTTON, background: Colors.white, color: Colors.primary }, '选择照片');
     const cancel = el(
       'button',
-      { ...BUTTON, background: 'transparent', color: '#FFFFFF', border: '1px solid #FFFFFF' },
+      { ...BUTTON, background: 'transparent', color: Colors.white, border: `1px solid ${Colors.white}` },
       '取消',
     );
-    const confirm = el('button', { ...BUTTON, background: '#4677EF', color: '#FFFFFF' }, confirmText);
+    const confirm = el('button', { ...BUTTON, background: Colors.primary, color: Colors.white }, confirmText);
 
     const close = () => {
       for (const track of stream?.getTracks() ?? []) track.stop();

@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Log } from '../utils/Log';
 import { once } from '../utils/webPlugin';
 
 export type PushCallback = (message: Record<string, unknown>) => Promise<void> | void;
@@ -59,7 +60,7 @@ export class JPush {
   }
 
   setup(appKey: string, channel: string): Promise<void> {
-    console.debug('jpush: setup');
+    Log.d('jpush: setup');
     return this.channel.setup({ appKey, channel, production: false, debug: true });
   }
 
@@ -69,7 +70,7 @@ export class JPush {
     onReceiveMessage?: PushCallback;
     onReceiveNotificationAuthorization?: PushCallback;
   }): Promise<void> {
-    console.debug('jpush: addEventHandler');
+    Log.d('jpush: addEventHandler');
     this.onReceiveNotification = handlers.onReceiveNotification;
     this.onOpenNotification = handlers.onOpenNotification;
     this.onReceiveMessage = handlers.onReceiveMessage;
@@ -78,7 +79,7 @@ export class JPush {
     this.listening = true;
     return this.channel
       .addListener('methodCall', (call) => {
-        this.handleMethod(call).catch((e) => console.debug('jpush:', String(e)));
+        this.handleMethod(call).catch((e) => Log.d(`jpush: ${String(e)}`));
       })
       .then(() => undefined);
   }
@@ -98,19 +99,19 @@ export class JPush {
 
   /** Asks for the notification permission; only iOS has such a question. */
   async applyPushAuthority(settings = new NotificationSettingsIOS()): Promise<void> {
-    console.debug('jpush: applyPushAuthority');
+    Log.d('jpush: applyPushAuthority');
     if (this.platform !== 'ios') return;
     await this.channel.applyPushAuthority(settings.toMap());
   }
 
   async getRegistrationID(): Promise<string> {
-    console.debug('jpush: getRegistrationID');
+    Log.d('jpush: getRegistrationID');
     return (await this.channel.getRegistrationID()).value;
   }
 
   /** Clears the app's badge. */
   async setBadge(): Promise<void> {
-    console.debug('jpush: setBadge');
+    Log.d('jpush: setBadge');
     await this.channel.setBadge({ badge: 0 });
   }
 }

@@ -1,8 +1,5 @@
 import { asObject, type JsonObject, readInt, readObject, readText } from './json';
 
-/** The path, under the competition prefix, of the participants of arrival registration. */
-export const CHECKIN_PATH = '/assist/checkin';
-
 /** The event a participant belongs to (not the competition detail's event). */
 export class Event {
   constructor(

@@ -1,3 +1,4 @@
+import { Log } from '../utils/Log';
 // Small typed readers for the server's JSON. An absent or null key reads as null; a key of another
 // type than expected makes the whole reading fail with a JsonTypeError.
 
@@ -15,6 +16,11 @@ export class JsonTypeError extends Error {
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A reader of a reply that is one JSON object, or empty (null, and then the screen does nothing). */
+export function objectOrEmpty<T>(read: (json: JsonObject) => T): (reply: unknown) => T | null {
+  return (reply) => (reply === null ? null : read(asObject(reply, 'reply')));
 }
 
 /** The value as a JSON object, or a JsonTypeError naming `what`. */
@@ -73,6 +79,22 @@ export function readObjectList<T>(json: JsonObject, key: string, read: (o: JsonO
   return readList(json, key, (item) => read(asObject(item, key)));
 }
 
+/** A list of texts; any other element makes the reading fail. */
+export function readTextList(json: JsonObject, key: string): string[] | null {
+  return readList(json, key, (item) => {
+    if (typeof item !== 'string') throw new JsonTypeError(key, 'a list of texts');
+    return item;
+  });
+}
+
+/** A list of whole numbers; any other element makes the reading fail. */
+export function readIntList(json: JsonObject, key: string): number[] | null {
+  return readList(json, key, (item) => {
+    if (typeof item !== 'number' || !Number.isInteger(item)) throw new JsonTypeError(key, 'a list of integers');
+    return item;
+  });
+}
+
 /** What a screen says when a reply cannot be read, so a tap never seems to do nothing. */
 export const UNREADABLE_REPLY = '服务器返回的数据有误，请重试';
 
@@ -81,7 +103,7 @@ export function tryRead<T>(what: string, read: () => T): T | null {
   try {
     return read();
   } catch (e) {
-    console.warn(`${what}: unreadable reply:`, e instanceof Error ? e.message : String(e));
+    Log.e(`${what}: unreadable reply: ${e instanceof Error ? e.message : String(e)}`);
     return null;
   }
 }

@@ -1,8 +1,14 @@
 import type { AxiosRequestConfig } from 'axios';
+import { UNREADABLE_REPLY } from '../models/json';
+import type { ApiPath } from '../net/Api';
 import { DioUtils, type Json } from '../net/DioUtils';
+import type { Endpoint, Requester, RequestHandlers } from '../net/Endpoint';
 import type { Method } from '../net/Method';
 import { ErrorCode } from '../net/NetError';
-import { DisposableStore } from '../utils/Disposable';
+import { type Disposable, DisposableStore } from '../utils/Disposable';
+import { type EventClass, eventBus, type Listener } from '../utils/EventBus';
+import type { AppEvent } from '../utils/events';
+import { Log } from '../utils/Log';
 import { afterFirstFrame } from './afterFrame';
 import type { IMvpView, IPresenter } from './interfaces';
 
@@ -30,13 +36,12 @@ export interface NetworkActionOptions {
 }
 
 /** Base of every presenter: it owns its view's requests and cancels them when the screen goes. */
-export abstract class BasePagePresenter<V extends IMvpView = IMvpView> implements IPresenter {
+export abstract class BasePagePresenter<V extends IMvpView = IMvpView> implements IPresenter, Requester {
   /** The page state; set by the page state's constructor before any lifecycle call. */
   view!: V;
   private readonly _cancelToken = new AbortController();
   private _initScheduled = false;
-  /** Subscriptions and timers of the presenter, ended by `dispose`. */
-  protected readonly disposables = new DisposableStore();
+  private readonly _store = new DisposableStore();
 
   /** Schedules `safeInitState` once, after the page's first frame. */
   initState(): void {
@@ -58,15 +63,62 @@ export abstract class BasePagePresenter<V extends IMvpView = IMvpView> implement
 
   dispose(): void {
     if (!this._cancelToken.signal.aborted) this._cancelToken.abort();
-    this.disposables.dispose();
+    this._store.dispose();
+  }
+
+  /** Keeps a subscription or timer of the presenter until its page goes. */
+  protected register<T extends Disposable>(disposable: T): T {
+    return this._store.add(disposable);
+  }
+
+  /** Listens on the event bus until the page goes. */
+  protected listen<E extends AppEvent>(eventClass: EventClass<E>, listener: Listener<E>): Disposable {
+    return this.register(eventBus.on(eventClass, listener));
+  }
+
+  /** Sends one endpoint's request; the outcome comes back through exactly one handler. */
+  request<T>(endpoint: Endpoint<T>, handlers: RequestHandlers<T> = {}): void {
+    const { onSuccess, onError } = handlers;
+    const onUnreadable =
+      handlers.onUnreadable ??
+      (() => {
+        this.view.showToast(UNREADABLE_REPLY);
+        onError?.(ErrorCode.unknown, UNREADABLE_REPLY);
+      });
+    const deliver = (reply: Json) => {
+      let value: T;
+      try {
+        value = endpoint.read(reply);
+      } catch (e) {
+        const name = endpoint.name ?? `${endpoint.method} ${String(endpoint.url)}`;
+        Log.e(`${name}: unreadable reply: ${e instanceof Error ? e.message : String(e)}`);
+        onUnreadable();
+        return;
+      }
+      onSuccess?.(value);
+    };
+    this.asyncRequestNetworkAction(endpoint.method, endpoint.url, {
+      isShow: handlers.isShow,
+      outlivesPage: handlers.outlivesPage,
+      isList: endpoint.list,
+      params: endpoint.params,
+      queryParameters: endpoint.queryParameters,
+      options: endpoint.headers ? { headers: { ...endpoint.headers } } : undefined,
+      onSuccess: deliver,
+      onSuccessList: deliver,
+      onError: handlers.onError,
+    });
   }
 
   get isDisposed(): boolean {
     return this._cancelToken.signal.aborted;
   }
 
-  /** Sends one request to the application server; the outcome comes back through exactly one callback. */
-  asyncRequestNetworkAction(method: Method, url: string, opts: NetworkActionOptions = {}): void {
+  /**
+   * Sends one request to the application server; the outcome comes back through exactly one
+   * callback. The road under `request`: presenters send endpoints, not paths.
+   */
+  asyncRequestNetworkAction(method: Method, url: ApiPath, opts: NetworkActionOptions = {}): void {
     const { isShow = true, isList = false, onSuccess, onSuccessList, onError } = opts;
     if (isShow) this.view.showProgress();
     DioUtils.instance.asyncRequestAction(method, url, {

@@ -1,6 +1,10 @@
 import { type BuildContext, type RouteHandle, rootNavigator } from '../routers/Navigator';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { showDialog } from '../routers/showDialog';
+import { type Disposable, DisposableStore } from '../utils/Disposable';
+import { type EventClass, eventBus, type Listener } from '../utils/EventBus';
+import type { AppEvent } from '../utils/events';
+import { errorText, Log } from '../utils/Log';
 import { Toast } from '../utils/Toast';
 import type { BasePagePresenter } from './BasePagePresenter';
 import type { ILifecycle, IMvpView } from './interfaces';
@@ -16,6 +20,7 @@ export abstract class BasePageState<P extends BasePagePresenter<IMvpView>> imple
   private _context: BuildContext | null = null;
   private _isShowDialog = false;
   private _dialog: RouteHandle | null = null;
+  private readonly _store = new DisposableStore();
   /** The build context of the last loading dialog this page opened. */
   dialogContext: BuildContext | null = null;
 
@@ -62,7 +67,18 @@ export abstract class BasePageState<P extends BasePagePresenter<IMvpView>> imple
     this.presenter.deactivate();
   }
 
+  /** Keeps `disposable` until the page goes; it is disposed with the page (a timer, a subscription). */
+  protected register<T extends Disposable>(disposable: T): T {
+    return this._store.add(disposable);
+  }
+
+  /** Listens on the event bus while the page lives; the returned disposable ends it sooner. */
+  protected listen<E extends AppEvent>(eventClass: EventClass<E>, listener: Listener<E>): Disposable {
+    return this.register(eventBus.on(eventClass, listener));
+  }
+
   dispose(): void {
+    this._store.dispose();
     this.presenter.dispose();
     // The cancelled request calls nothing back, so a loading dialog still open would stay over
     // the screen for good: the page takes its own dialog with it.
@@ -90,7 +106,7 @@ export abstract class BasePageState<P extends BasePagePresenter<IMvpView>> imple
       this.dialogContext = this._dialog.route.context;
     } catch (e) {
       this._isShowDialog = false;
-      console.error('showProgress:', e);
+      Log.e(`showProgress: ${errorText(e)}`);
     }
   }
 

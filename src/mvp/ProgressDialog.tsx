@@ -1,3 +1,5 @@
+import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 import { ActivityIndicator } from '../widgets/ActivityIndicator';
 import { CenteredLayer } from '../widgets/CenteredLayer';
 
@@ -17,9 +19,9 @@ export function ProgressDialog({ hintText }: { hintText: string }) {
           justifyContent: 'center',
         }}
       >
-        <ActivityIndicator radius={14} color="#FFFFFF" />
+        <ActivityIndicator radius={14} color={Colors.white} />
         <div style={{ height: 8 }} />
-        <div style={{ color: '#FFFFFF', fontSize: 14 }}>{hintText}</div>
+        <div style={{ color: Colors.white, fontSize: FontSizes.body }}>{hintText}</div>
       </div>
     </CenteredLayer>
   );

@@ -15,6 +15,11 @@ const FIRST_PAINT_WAIT_MS = 2000;
  * the first screen for the network or the main thread.
  */
 export function afterFirstScreen(fn: () => void): void {
+  // Where paints are not timed (a test's DOM) there is nothing to wait for beyond a frame.
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    afterFirstFrame(fn);
+    return;
+  }
   let done = false;
   let observer: PerformanceObserver | null = null;
   const run = () => {
@@ -25,12 +30,8 @@ export function afterFirstScreen(fn: () => void): void {
     afterFirstFrame(fn);
   };
   const timer = setTimeout(run, FIRST_PAINT_WAIT_MS);
-  try {
-    observer = new PerformanceObserver((list) => {
-      if (list.getEntriesByName('first-contentful-paint').length > 0) run();
-    });
-    observer.observe({ type: 'paint', buffered: true });
-  } catch {
-    run();
-  }
+  observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length > 0) run();
+  });
+  observer.observe({ type: 'paint', buffered: true });
 }

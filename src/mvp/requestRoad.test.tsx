@@ -5,11 +5,10 @@ import { DioUtils } from '../net/DioUtils';
 import { Method } from '../net/Method';
 import { handleBack, NavigatorView, rootNavigator } from '../routers/Navigator';
 import { createFakeAdapter, flush, on } from '../test/fakeAdapter';
-import type { Disposable } from '../utils/Disposable';
+import { type Disposable, toDisposable } from '../utils/Disposable';
 import { eventBus } from '../utils/EventBus';
 import { ReLoginEvent } from '../utils/events';
 import { Log, type LogLine } from '../utils/Log';
-import { SpUtil } from '../utils/SpUtil';
 import { Toast } from '../utils/Toast';
 import { BasePagePresenter } from './BasePagePresenter';
 import { BasePageState } from './BasePageState';
@@ -23,8 +22,15 @@ class TestPresenter extends BasePagePresenter<TestPageState> {
 }
 
 class TestPageState extends BasePageState<TestPresenter> {
+  relogins = 0;
+  ended = 0;
   createPresenter(): TestPresenter {
     return new TestPresenter();
+  }
+  override initState(): void {
+    super.initState();
+    this.listen(ReLoginEvent, () => this.relogins++);
+    this.register(toDisposable(() => this.ended++));
   }
 }
 
@@ -51,20 +57,27 @@ async function mountPage(): Promise<TestPageState> {
 const progressOpen = () => rootNavigator.routes.filter((r) => r.name === 'progress').length;
 
 beforeEach(() => {
-  SpUtil.resetForTest({});
-  Toast.dismiss();
   lines = [];
   capture = Log.addTransport((l) => lines.push(l));
 });
 afterEach(async () => {
   capture.dispose();
-  DioUtils.instance.setAdapter(undefined);
-  await act(async () => {
-    rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
-  });
 });
 
 describe('the page and its presenter', () => {
+  it('keeps what the page state listens to and registers through the double mount, and ends it with the page', async () => {
+    const state = await mountPage();
+    eventBus.fire(new ReLoginEvent());
+    await act(() => flush());
+    expect([state.relogins, state.ended]).toEqual([1, 0]);
+    await act(async () => {
+      rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
+      await flush();
+    });
+    expect(state.ended).toBe(1);
+    expect(eventBus.listenerCount(ReLoginEvent)).toBe(0);
+  });
+
   it('runs the first load once, after the first frame, under the double mount of development', async () => {
     const state = await mountPage();
     // A frame comes every 16 ms or so; wait for it, then a few more, to see it ran exactly once.
@@ -219,7 +232,7 @@ describe('the failure road', () => {
       0,
     ],
     ['a 500 with HTML', { status: 500, body: '<h1>x</h1>' }, false, 1006, '500', '500', 0],
-    ['a 401', { status: 401, body: { message: 'Unauthenticated.' } }, false, 1005, '重新登录', null, 1],
+    ['a 401', { status: 401, body: { message: 'Unauthenticated.' } }, false, 1005, 'Unauthenticated.', null, 1],
     ['a list reply that is no array', { status: 200, body: { a: 1 } }, true, 9999, '未知异常', '未知异常', 0],
   ] as const)(
     '%s: closes the dialog, toasts %s and hands the code on',

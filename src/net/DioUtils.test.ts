@@ -3,7 +3,7 @@ import { createFakeAdapter, flush, on } from '../test/fakeAdapter';
 import type { Disposable } from '../utils/Disposable';
 import { Log, type LogLine } from '../utils/Log';
 import { SpUtil } from '../utils/SpUtil';
-import { Api } from './Api';
+import { type ApiPath, competitionPath, competitionPathFor } from './Api';
 import { DioUtils, decodeBody } from './DioUtils';
 import { Method } from './Method';
 
@@ -16,10 +16,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   capture.dispose();
-  DioUtils.instance.setAdapter(undefined);
 });
 
-function send(method: Method, url: string, extra: Parameters<DioUtils['asyncRequestAction']>[2] = {}) {
+function send(method: Method, url: ApiPath, extra: Parameters<DioUtils['asyncRequestAction']>[2] = {}) {
   const out: { ok?: unknown; list?: unknown[]; err?: [number, string] } = {};
   DioUtils.instance.asyncRequestAction(method, url, {
     onSuccess: (v) => {
@@ -139,17 +138,20 @@ describe('the request on the wire', () => {
     SpUtil.resetForTest({});
     const fake = createFakeAdapter([() => ({ status: 200, body: {} })]);
     DioUtils.instance.setAdapter(fake.adapter);
-    expect(Api.getApiPrefix()).toBe('/api/v1/app/competitions/');
-    const out = send(Method.get, `${Api.getApiPrefix()}/my-sidebars`);
+    const out = send(Method.get, competitionPath('my-sidebars'));
     await flush();
     expect(fake.requests).toHaveLength(0);
-    expect(out.err?.[0]).toBe(9999);
+    expect(out.err).toEqual([9999, '请先选择赛事']);
+    expect(lines).toContainEqual(
+      expect.objectContaining({ level: 'error', text: expect.stringContaining('未选择赛事') }),
+    );
   });
 
-  it('encodes the stored competition id in the prefix', () => {
+  it('encodes the stored competition id and every segment of a competition path', () => {
     SpUtil.resetForTest({ selectCompetition: 'a/b?c' });
-    expect(Api.getApiPrefix()).toBe('/api/v1/app/competitions/a%2Fb%3Fc');
-    expect(Api.seg('x y/z')).toBe('x%20y%2Fz');
+    expect(competitionPath('players', 'x y/z', 7)).toBe('/api/v1/app/competitions/a%2Fb%3Fc/players/x%20y%2Fz/7');
+    expect(competitionPath()).toBe('/api/v1/app/competitions/a%2Fb%3Fc');
+    expect(competitionPathFor('../1', 'my-sidebars')).toBe('/api/v1/app/competitions/..%2F1/my-sidebars');
   });
 
   it('logs each request with its own elapsed time', async () => {

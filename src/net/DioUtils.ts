@@ -1,7 +1,7 @@
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { config } from '../config';
-import { Log } from '../utils/Log';
-import { Api } from './Api';
+import { errorText, Log } from '../utils/Log';
+import { type ApiPath, MissingCompetition } from './Api';
 import { ExceptionHandle } from './ExceptionHandle';
 import {
   createAuthInterceptor,
@@ -42,7 +42,7 @@ export function decodeBody(text: unknown): Json {
     if (typeof value === 'object' && value !== null) return value;
     return null;
   } catch (e) {
-    console.warn('reply is not JSON:', String(e));
+    Log.e(`reply is not JSON: ${String(e)}`);
     return null;
   }
 }
@@ -121,9 +121,9 @@ export class DioUtils {
    * Sends one request and calls back exactly once: with the decoded reply, with the list when
    * `isList`, or with the failure's code and message.
    */
-  asyncRequestAction(method: Method, url: string, request: RequestParams = {}): void {
+  asyncRequestAction(method: Method, url: ApiPath, request: RequestParams = {}): void {
     const { isList = false, onSuccess, onSuccessList, onError } = request;
-    if (Api.lacksCompetition(url)) {
+    if (url instanceof MissingCompetition) {
       Log.e(`未选择赛事，请求未发送： ${url}`);
       this.onError(ErrorCode.unknown, '请先选择赛事', onError);
       return;
@@ -168,6 +168,6 @@ function runCallback(fn: () => void, where: string): void {
   try {
     fn();
   } catch (e) {
-    Log.e(`callback of ${where} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+    Log.e(`callback of ${where} failed: ${errorText(e)}`);
   }
 }

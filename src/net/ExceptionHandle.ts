@@ -10,7 +10,10 @@ const PROTOCOL_CODES = new Set(['ERR_BAD_RESPONSE', 'ERR_FR_TOO_MANY_REDIRECTS',
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 export const ExceptionHandle = {
-  /** Turns the failure of a request into one code and message; a 401 or a reply-less failure also signs out. */
+  /**
+   * Turns the failure of a request into one code and message; a 401 or a reply-less failure also
+   * signs out. A 401 carries the reply's message when it has one, else "重新登录".
+   */
   handleException(error: unknown): NetError {
     if (isCancel(error)) return new NetError(ErrorCode.cancel, '取消请求');
     if (!isAxiosError(error)) return new NetError(ErrorCode.unknown, '未知异常');
@@ -23,7 +26,9 @@ export const ExceptionHandle = {
     if (!response && NETWORK_CODES.has(code)) return new NetError(ErrorCode.network, '网络异常，请检查你的网络！');
     if (!response && PROTOCOL_CODES.has(code)) return new NetError(ErrorCode.server, '服务器异常！');
     eventBus.fire(new ReLoginEvent());
-    return new NetError(ErrorCode.cancel, '重新登录');
+    // Silent (a cancel) everywhere; the sign-in shows the server's reason when the reply has one.
+    const reason = response ? messageOf(response.data, response.status) : '';
+    return new NetError(ErrorCode.cancel, response && reason !== String(response.status) ? reason : '重新登录');
   },
 };
 

@@ -29,7 +29,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   capture.dispose();
-  DioUtils.instance.setAdapter(undefined);
 });
 
 function fakeStore(grant: FakeAnswer = { status: 200, body: GRANT }, post: FakeAnswer = { status: 204 }) {

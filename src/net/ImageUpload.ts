@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { config } from '../config';
 import { asObject, JsonTypeError } from '../models/json';
-import { Log } from '../utils/Log';
+import { errorText, Log } from '../utils/Log';
 import { readLocalFile } from '../utils/localFiles';
 import { DioUtils } from './DioUtils';
 import { OssSignInfo } from './OssSignInfo';
@@ -154,7 +154,7 @@ export async function doUploadImage(path: string, callback: (url: string | null)
     try {
       callback(url);
     } catch (e) {
-      Log.e(`upload: callback failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+      Log.e(`upload: callback failed: ${errorText(e)}`);
     }
   });
 }

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { Log } from '../utils/Log';
 import { once } from '../utils/webPlugin';
 
 /** What the native "print" plugin answers. */
@@ -28,7 +29,7 @@ export class PrintPlugin {
 
   /** Whether a printer is connected; a reply that is not a boolean fails the call. */
   async isConnected(): Promise<boolean> {
-    console.debug('print: isConnected');
+    Log.d('print: isConnected');
     const reply = await this.channel.isConnected();
     const value = reply?.value;
     if (typeof value !== 'boolean') throw new TypeError('print: isConnected did not answer a boolean');

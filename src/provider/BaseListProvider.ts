@@ -1,5 +1,5 @@
-import type { StateType } from '../widgets/StateType';
 import { ChangeNotifier } from './ChangeNotifier';
+import type { StateType } from './StateType';
 
 /** The state of a paged list: its items, its load state and whether more pages exist. */
 export class BaseListProvider<T> extends ChangeNotifier {

@@ -1,3 +1,5 @@
+import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 import { SpUtil } from '../utils/SpUtil';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -21,23 +23,23 @@ export interface AppTheme {
   hintText: { color: string; fontSize: number };
 }
 
-const ACCENT = '#4677EF';
+const ACCENT = Colors.primary;
 
 const LIGHT: AppTheme = {
   brightness: 'light',
   primaryColor: ACCENT,
   accentColor: ACCENT,
   indicatorColor: ACCENT,
-  errorColor: '#FF4759',
-  scaffoldBackground: '#FFFFFF',
-  canvasColor: '#FFFFFF',
+  errorColor: Colors.error,
+  scaffoldBackground: Colors.white,
+  canvasColor: Colors.white,
   textSelectionColor: 'rgba(70, 119, 239, 0.275)',
   textSelectionHandleColor: ACCENT,
-  appBar: { background: '#FFFFFF', elevation: 0, brightness: 'light' },
+  appBar: { background: Colors.white, elevation: 0, brightness: 'light' },
   divider: { color: '#D9D9D9', space: 0.6, thickness: 0.6 },
-  bodyText: { color: '#333333', fontSize: 14 },
-  smallTitle: { color: '#999999', fontSize: 12, fontWeight: 400 },
-  hintText: { color: '#666666', fontSize: 14 },
+  bodyText: { color: Colors.text, fontSize: FontSizes.body },
+  smallTitle: { color: Colors.textHint, fontSize: FontSizes.small, fontWeight: 400 },
+  hintText: { color: Colors.textSecondary, fontSize: FontSizes.body },
 };
 
 const DARK: AppTheme = {
@@ -48,9 +50,9 @@ const DARK: AppTheme = {
   canvasColor: '#303233',
   appBar: { background: '#18191A', elevation: 0, brightness: 'dark' },
   divider: { color: '#3A3C3D', space: 0.6, thickness: 0.6 },
-  bodyText: { color: '#B8B8B8', fontSize: 14 },
-  smallTitle: { color: '#666666', fontSize: 12, fontWeight: 400 },
-  hintText: { color: '#4D4D4D', fontSize: 14 },
+  bodyText: { color: '#B8B8B8', fontSize: FontSizes.body },
+  smallTitle: { color: Colors.textSecondary, fontSize: FontSizes.small, fontWeight: 400 },
+  hintText: { color: '#4D4D4D', fontSize: FontSizes.body },
 };
 
 function systemPrefersDark(): boolean {

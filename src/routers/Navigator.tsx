@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { ChangeNotifier, useNotifier } from '../provider/ChangeNotifier';
+import { Colors } from '../theme/Colors';
 
 /** How a route comes onto the screen. */
 export type Transition =
@@ -104,6 +105,8 @@ export class NavigatorState extends ChangeNotifier {
   private _routes: RouteEntry[] = [];
   private _exiting: RouteEntry[] = [];
   private readonly _children = new Set<NavigatorState>();
+  /** Transition timers under way, so a reset can stop them. */
+  private readonly _timers = new Map<ReturnType<typeof setTimeout>, () => void>();
   /** Whether this navigator is on screen (a nested one in a hidden tab is not). */
   shown = true;
   readonly hostContext: BuildContext;
@@ -177,7 +180,7 @@ export class NavigatorState extends ChangeNotifier {
     if (wasTop && !entry.isDialog && ms > 0) {
       entry.exiting = true;
       this._exiting = [...this._exiting, entry];
-      setTimeout(() => {
+      this.later(() => {
         this._exiting = this._exiting.filter((r) => r !== entry);
         this.notifyListeners();
       }, EXIT_MS);
@@ -203,6 +206,7 @@ export class NavigatorState extends ChangeNotifier {
 
   detach(): void {
     this.parent?._children.delete(this);
+    this.finishTransitions();
   }
 
   private handleOf<T>(entry: RouteEntry<T>): RouteHandle<T> {
@@ -221,10 +225,40 @@ export class NavigatorState extends ChangeNotifier {
       entry.entered = true;
       return;
     }
-    setTimeout(() => {
+    this.later(() => {
       entry.entered = true;
       this.notifyListeners();
     }, ms);
+  }
+
+  private later(fn: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this._timers.delete(timer);
+      fn();
+    }, ms);
+    this._timers.set(timer, fn);
+  }
+
+  /** Ends every transition under way at once: a navigator leaving the screen has nothing to animate. */
+  private finishTransitions(): void {
+    const pending = [...this._timers];
+    this._timers.clear();
+    for (const [timer, fn] of pending) {
+      clearTimeout(timer);
+      fn();
+    }
+  }
+
+  /** For tests: an empty stack with no transition under way, as at the app's start. */
+  resetForTest(): void {
+    for (const timer of this._timers.keys()) clearTimeout(timer);
+    this._timers.clear();
+    const old = this._routes;
+    this._routes = [];
+    this._exiting = [];
+    for (const r of old) r.finish(undefined);
+    this._children.clear();
+    this.notifyListeners();
   }
 }
 
@@ -344,7 +378,7 @@ function RouteView({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
         display: hidden ? 'none' : 'block',
         animation,
         pointerEvents: entry.exiting ? 'none' : 'auto',
-        background: 'var(--scaffold-bg, #FFFFFF)',
+        background: `var(--scaffold-bg, ${Colors.white})`,
       }}
     >
       {body}

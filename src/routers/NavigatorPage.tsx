@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { SIDE_BAR_WIDTH } from '../theme/Sizes';
 import { SizeUtils } from '../utils/SizeUtils';
 import type { LocalRouterProvider } from './LocalRouterProvider';
 import { NavigatorState, NavigatorView, useBuildContext } from './Navigator';
@@ -21,7 +22,7 @@ export function NavigatorPage({ routerProvider }: { routerProvider: LocalRouterP
     navigator.attach();
     return () => navigator.detach();
   }, [navigator]);
-  const width = SizeUtils.getScreenWidth() - SizeUtils.getWidth(80);
+  const width = SizeUtils.getScreenWidth() - SizeUtils.getWidth(SIDE_BAR_WIDTH);
   const height =
     SizeUtils.getScreenHeight() - SizeUtils.getHeight(56) - SizeUtils.getStatusBarHeight() - SizeUtils.getHeight(10);
   return (

@@ -1,3 +1,4 @@
+import { errorText, Log } from '../utils/Log';
 import { appRouter, clearsStack, type RoutePath } from './appRouter';
 import { type BuildContext, type RouteHandle, rootNavigator } from './Navigator';
 
@@ -18,10 +19,10 @@ export const NavigatorUtils = {
         (result) => {
           if (result !== null && result !== undefined) callback(result);
         },
-        (e) => console.error('pushResult:', e),
+        (e) => Log.e(`pushResult: ${errorText(e)}`),
       );
     } catch (e) {
-      console.error('pushResult:', e);
+      Log.e(`pushResult: ${errorText(e)}`);
     }
   },
 

@@ -1,13 +1,15 @@
+import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 /** What every path outside the app route table opens. */
 export function NotFoundPage() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background: Colors.white }}>
       <div
         style={{
           height: 56,
           flexShrink: 0,
-          background: '#4677EF',
-          color: '#FFFFFF',
+          background: Colors.primary,
+          color: Colors.white,
           display: 'flex',
           alignItems: 'center',
           padding: '0 16px',
@@ -16,7 +18,9 @@ export function NotFoundPage() {
       >
         尽请期待
       </div>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14 }}>
+      <div
+        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: FontSizes.body }}
+      >
         业务功能正在开发中...
       </div>
     </div>

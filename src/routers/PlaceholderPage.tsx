@@ -1,3 +1,5 @@
+import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 import { useBuildContext } from './Navigator';
 import { NavigatorUtils } from './NavigatorUtils';
 
@@ -15,17 +17,23 @@ export function PlaceholderPage({ title, showBack = false }: { title: string; sh
         alignItems: 'center',
         justifyContent: 'center',
         gap: 12,
-        background: '#F5F6FA',
-        color: '#666666',
-        fontSize: 14,
+        background: Colors.pageGround,
+        color: Colors.textSecondary,
+        fontSize: FontSizes.body,
       }}
     >
-      <div style={{ fontSize: 18, color: '#333333' }}>{title}</div>
+      <div style={{ fontSize: 18, color: Colors.text }}>{title}</div>
       <div>该功能尚未开放</div>
       {showBack && (
         <button
           onClick={() => NavigatorUtils.goBack(context)}
-          style={{ padding: '6px 18px', border: 'none', borderRadius: 4, background: '#4677EF', color: '#FFFFFF' }}
+          style={{
+            padding: '6px 18px',
+            border: 'none',
+            borderRadius: 4,
+            background: Colors.primary,
+            color: Colors.white,
+          }}
         >
           返回
         </button>

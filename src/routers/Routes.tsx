@@ -3,36 +3,42 @@ import { type AppPath, appRouter, clearsStack, type RoutePath } from './appRoute
 import { CodeSplit, SplitView } from './codeSplit';
 import { type RouteHandle, rootNavigator } from './Navigator';
 import { NotFoundPage } from './NotFoundPage';
-import { PlaceholderPage } from './PlaceholderPage';
+import { firstParam, flagParam } from './RouteTable';
 
 // Each page's code is fetched on demand, so the first screen fetches only its own. The first
 // screen's code is loaded before the first render and the pages a page leads to are fetched ahead
-// (see `Routes.preload`), so a page normally draws at once, never through an empty frame.
-const pages = {
-  '/main': new CodeSplit('MainPage', () => import('../modules/main/page/MainPage').then((m) => m.MainPage)),
-  '/login': new CodeSplit('LoginPage', () => import('../modules/login/page/LoginPage').then((m) => m.LoginPage)),
-  '/faceDownLoad': new CodeSplit('FaceDownloadImportPage', () =>
-    import('../modules/face_import/page/FaceDownloadImportPage').then((m) => m.FaceDownloadImportPage),
-  ),
-} as const;
+// (see `Routes.preload`), so such a page draws at once, never through an empty frame.
+const MainPage = new CodeSplit('MainPage', () => import('../modules/main/page/MainPage').then((m) => m.MainPage));
+const LoginPage = new CodeSplit('LoginPage', () => import('../modules/login/page/LoginPage').then((m) => m.LoginPage));
+const FaceDownloadImportPage = new CodeSplit('FaceDownloadImportPage', () =>
+  import('../modules/face_import/page/FaceDownloadImportPage').then((m) => m.FaceDownloadImportPage),
+);
+// The camera and its decoder come with the scan page, never with the first screen.
+const ScanPage = new CodeSplit('ScanPage', () => import('../modules/scan/page/ScanPage').then((m) => m.ScanPage));
+const PlayerCheckPage = new CodeSplit('PlayerCheckPage', () =>
+  import('../modules/player_check/page/PlayerCheckPage').then((m) => m.PlayerCheckPage),
+);
+const ContestDescPage = new CodeSplit('ContestDescPage', () =>
+  import('../modules/contest_report/page/ContestDescPage').then((m) => m.ContestDescPage),
+);
+const SessionDrawDescPage = new CodeSplit('SessionDrawDescPage', () =>
+  import('../modules/session_draw/page/SessionDrawDescPage').then((m) => m.SessionDrawDescPage),
+);
 
-type SplitPath = keyof typeof pages;
-
-function isSplit(path: string): path is SplitPath {
-  return path in pages;
-}
+/** The split page of each path whose code can be fetched ahead. */
+const SPLIT: Partial<Record<AppPath, Pick<CodeSplit, 'preload' | 'prefetch'>>> = {
+  '/main': MainPage,
+  '/login': LoginPage,
+  '/faceDownLoad': FaceDownloadImportPage,
+  '/scan': ScanPage,
+  '/playerCheckDesc': PlayerCheckPage,
+  '/contestDesc': ContestDescPage,
+  '/sessionDrawDesc': SessionDrawDescPage,
+};
 
 /** Only reached when a page is shown before its code is here: it waits without a frame of its own. */
 function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
-}
-
-function page(path: SplitPath) {
-  return () => (
-    <Loading>
-      <SplitView split={pages[path]} props={{}} />
-    </Loading>
-  );
 }
 
 let initialised = false;
@@ -52,23 +58,68 @@ export const Routes = {
     initialised = true;
     const r = Routes.router;
     r.setNotFoundHandler(() => <NotFoundPage />);
-    r.define('/main', page('/main'));
-    r.define('/login', page('/login'));
-    r.define('/scan', () => <PlaceholderPage title="扫一扫" showBack />);
-    r.define('/contestDesc', () => <PlaceholderPage title="参赛报到系统" showBack />);
-    r.define('/sessionDrawDesc', () => <PlaceholderPage title="场次抽签系统" showBack />);
-    r.define('/playerCheckDesc', () => <PlaceholderPage title="选手检录系统" showBack />);
-    r.define('/faceDownLoad', page('/faceDownLoad'));
+    r.define('/main', () => (
+      <Loading>
+        <SplitView split={MainPage} props={{}} />
+      </Loading>
+    ));
+    r.define('/login', () => (
+      <Loading>
+        <SplitView split={LoginPage} props={{}} />
+      </Loading>
+    ));
+    r.define('/scan', () => (
+      <Loading>
+        <SplitView split={ScanPage} props={{}} />
+      </Loading>
+    ));
+    r.define('/contestDesc', (q) => (
+      <Loading>
+        <SplitView
+          split={ContestDescPage}
+          props={{ uuid: firstParam(q, 'id'), isTakePicture: flagParam(q, 'isTakePicture') }}
+        />
+      </Loading>
+    ));
+    r.define('/sessionDrawDesc', (q) => (
+      <Loading>
+        <SplitView
+          split={SessionDrawDescPage}
+          props={{
+            uuid: firstParam(q, 'id'),
+            eventId: firstParam(q, 'eventId'),
+            isTakePicture: flagParam(q, 'isTakePicture'),
+          }}
+        />
+      </Loading>
+    ));
+    r.define('/playerCheckDesc', (q) => (
+      <Loading>
+        <SplitView
+          split={PlayerCheckPage}
+          props={{
+            uuid: firstParam(q, 'id'),
+            sessionId: firstParam(q, 'sessionId'),
+            isTakePicture: flagParam(q, 'isTakePicture'),
+          }}
+        />
+      </Loading>
+    ));
+    r.define('/faceDownLoad', () => (
+      <Loading>
+        <SplitView split={FaceDownloadImportPage} props={{}} />
+      </Loading>
+    ));
   },
 
   /** Loads the code of a path's page; settles at once for a page that is always there. */
   preload(path: AppPath): Promise<void> {
-    return isSplit(path) ? pages[path].preload() : Promise.resolve();
+    return SPLIT[path]?.preload() ?? Promise.resolve();
   },
 
   /** Fetches the code of pages the user is likely to open next, without waiting for it. */
   prefetch(...paths: AppPath[]): void {
-    for (const path of paths) if (isSplit(path)) pages[path].prefetch();
+    for (const path of paths) SPLIT[path]?.prefetch();
   },
 
   clearsStack,

@@ -40,9 +40,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   capture.dispose();
-  await act(async () => {
-    rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
-  });
 });
 
 describe('query values', () => {
@@ -94,10 +91,11 @@ describe('the app route table', () => {
 
   it('keeps the stack for the other paths', async () => {
     await act(async () => {
+      rootNavigator.pushAndRemoveAll({ transition: 'none', settings: { name: '/page' }, build: () => null });
       NavigatorUtils.push(rootNavigator.hostContext, '/scan');
       NavigatorUtils.push(rootNavigator.hostContext, '/contestDesc?isTakePicture=1');
     });
-    expect(rootNavigator.routes.map((r) => r.name)).toEqual([undefined, '/scan', '/contestDesc?isTakePicture=1']);
+    expect(rootNavigator.routes.map((r) => r.name)).toEqual(['/page', '/scan', '/contestDesc?isTakePicture=1']);
   });
 
   it('hands a page result to pushResult only when it is not null', async () => {

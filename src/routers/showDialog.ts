@@ -16,6 +16,20 @@ export interface DialogOptions {
 /**
  * Opens a modal dialog as a route. The handle closes exactly this dialog; its result is what the
  * dialog was closed with.
+ *
+ * A dialog follows one of two contracts, and its own `show...` function says which:
+ *
+ * - A dialog that submits (it sends, or its caller sends, a request) gets
+ *   `confirmTap(value, handle)`. It never closes itself on a submit: it holds its control with a
+ *   tap lock (`useTapLock`) while the returned promise runs, and the caller closes exactly this
+ *   dialog with `handle.close()` once the server has taken the value; on a failure the dialog
+ *   stays open with what was entered. Example: `showSignatureDialog`.
+ * - A dialog that only picks closes itself with the picked value
+ *   (`NavigatorUtils.goBackWithParams(context, value)`), and the caller awaits `handle.result`
+ *   (undefined when it was closed without a pick) and acts on it. Example:
+ *   `SelectScoringEventDialogView`.
+ *
+ * Neither ever closes "whatever is on top".
  */
 export function showDialog<T = unknown>(
   context: BuildContext,

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { Colors } from '../theme/Colors';
 import type { Point } from './Point';
 import { type Pen, paintSignature } from './SignaturePainter';
 
@@ -42,7 +43,7 @@ export function exportBounds(points: readonly Point[]): ExportBounds | null {
 export class SignatureController extends ChangeNotifier {
   readonly penColor = '#2C2135';
   readonly penStrokeWidth = 5;
-  readonly exportBackgroundColor = '#FFFFFF';
+  readonly exportBackgroundColor = Colors.white;
   private _points: readonly Point[] = [];
 
   get points(): readonly Point[] {

@@ -21,7 +21,8 @@ export interface RecordedRequest {
   config: InternalAxiosRequestConfig;
 }
 
-type Matcher = (req: RecordedRequest) => FakeAnswer | undefined;
+/** One handler of the fake transport: an answer, a later answer, or undefined to pass the request on. */
+export type Matcher = (req: RecordedRequest) => FakeAnswer | Promise<FakeAnswer> | undefined;
 
 /**
  * A fake transport for the shared HTTP client: answers from a list of handlers and records what
@@ -98,7 +99,8 @@ export function createFakeAdapter(handlers: Matcher[] = []) {
         status: 404,
         body: { message: 'no fake' },
       };
-      queueMicrotask(() => settle(answer));
+      if (answer instanceof Promise) answer.then(settle, reject);
+      else queueMicrotask(() => settle(answer));
     });
   };
 

@@ -1,4 +1,3 @@
-import { doUploadImage } from '../net/ImageUpload';
 import { saveImage } from './saveImage';
 
 function two(n: number): string {
@@ -20,9 +19,6 @@ export const CommUtils = {
     }
     return value as Record<string, unknown>;
   },
-
-  /** Uploads a local image file; calls back once, with the object's public URL or null. */
-  doUploadImage,
 
   /** Saves the picture behind a URL to the gallery under a name; failures are only logged. */
   saveImage,

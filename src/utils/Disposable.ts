@@ -1,3 +1,5 @@
+import { Log } from './Log';
+
 /** One piece of cleanup. `dispose` may be called any number of times; the work runs once. */
 export interface Disposable {
   dispose(): void;
@@ -22,7 +24,7 @@ export class DisposableStore implements Disposable {
   add<T extends Disposable>(item: T): T {
     if (this.disposed) {
       // Something registered after its owner went away would never be cleaned up.
-      console.warn('DisposableStore: added after dispose; disposing it at once');
+      Log.e('DisposableStore: added after dispose; disposing it at once');
       item.dispose();
       return item;
     }

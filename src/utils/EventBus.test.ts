@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flush } from '../test/fakeAdapter';
-import { EventBus } from './EventBus';
+import { EventBus, eventBus } from './EventBus';
 import { NewNotifyEvent, RefreshDataWhenTabClickEvent, SkipToTabEvent } from './events';
 
 describe('EventBus', () => {
@@ -63,5 +63,16 @@ describe('EventBus', () => {
     b.dispose();
     b.dispose();
     expect(bus.listenerCount()).toBe(0);
+  });
+
+  it('lets the app bus fire only the app events (a compile-time contract, checked by the type check)', () => {
+    class StrayEvent {}
+    const neverRun = () => {
+      // @ts-expect-error an object of another shape is no app event
+      eventBus.fire({});
+      // @ts-expect-error an event class outside the closed list is refused as well
+      eventBus.fire(new StrayEvent());
+    };
+    expect(neverRun).toBeTypeOf('function');
   });
 });

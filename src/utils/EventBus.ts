@@ -1,4 +1,5 @@
 import { type Disposable, toDisposable } from './Disposable';
+import type { AppEvent } from './events';
 import { Log } from './Log';
 
 // biome-ignore lint/suspicious/noExplicitAny: event classes take any constructor arguments
@@ -21,12 +22,12 @@ interface Pending {
  * in subscription order. Events are delivered in firing order, an event fired from inside a listener
  * after the current one has reached all its listeners. Nothing is replayed to later subscribers.
  */
-export class EventBus {
+export class EventBus<Fired extends object = object> {
   private readonly subscriptions = new Map<EventClass<object>, Subscription[]>();
   private readonly queue: Pending[] = [];
   private draining = false;
 
-  on<E extends object>(eventClass: EventClass<E>, listener: Listener<E>): Disposable {
+  on<E extends Fired>(eventClass: EventClass<E>, listener: Listener<E>): Disposable {
     const sub: Subscription = { listener: listener as Listener<never>, active: true };
     const list = this.subscriptions.get(eventClass) ?? [];
     list.push(sub);
@@ -41,7 +42,7 @@ export class EventBus {
     });
   }
 
-  fire(event: object): void {
+  fire(event: Fired): void {
     const subscriptions = [...(this.subscriptions.get(event.constructor as EventClass<object>) ?? [])];
     if (subscriptions.length === 0) return; // nobody listens: the event is lost
     this.queue.push({ event, subscriptions });
@@ -57,6 +58,15 @@ export class EventBus {
     let n = 0;
     for (const list of this.subscriptions.values()) n += list.length;
     return n;
+  }
+
+  /** For tests: drops every subscription and undelivered event; yields the classes that still had listeners. */
+  resetForTest(): string[] {
+    const left = [...this.subscriptions.entries()].map(([cls, list]) => `${cls.name} x${list.length}`);
+    for (const list of this.subscriptions.values()) for (const sub of list) sub.active = false;
+    this.subscriptions.clear();
+    this.queue.length = 0;
+    return left;
   }
 
   private drain(): void {
@@ -76,4 +86,5 @@ export class EventBus {
   }
 }
 
-export const eventBus = new EventBus();
+/** The app's bus: it carries the closed set of the app's events. */
+export const eventBus = new EventBus<AppEvent>();

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Disposable } from './Disposable';
-import { ERROR_TAG, Log, type LogLine, redact } from './Log';
+import { consoleTransport, ERROR_TAG, Log, type LogLine, redact } from './Log';
 
 let capture: Disposable | null = null;
 function record(): LogLine[] {
@@ -96,5 +96,25 @@ describe('redact', () => {
 
   it('keeps a signature URL that is no upload grant', () => {
     expect(redact({ signature: 'https://x/quornelt/a.png' })).toEqual({ signature: 'https://x/quornelt/a.png' });
+  });
+});
+
+describe('the console transport', () => {
+  it('writes the lines of one go as one console call per level, in order', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      consoleTransport({ level: 'verbose', tag: 'T', text: '{' });
+      consoleTransport({ level: 'verbose', tag: 'T', text: '}' });
+      consoleTransport({ level: 'error', tag: 'E', text: 'bad' });
+      consoleTransport({ level: 'verbose', tag: 'T', text: 'after' });
+      expect(debug).toHaveBeenCalledTimes(1);
+      await Promise.resolve();
+      expect(debug.mock.calls).toEqual([['T: {\nT: }'], ['T: after']]);
+      expect(error.mock.calls).toEqual([['E: bad']]);
+    } finally {
+      debug.mockRestore();
+      error.mockRestore();
+    }
   });
 });

@@ -20,9 +20,27 @@ export const MAX_LINE_LENGTH = 128;
 const RULE_START = '┌'.padEnd(MAX_LINE_LENGTH, '─');
 const RULE_END = '└'.padEnd(MAX_LINE_LENGTH, '─');
 
-const consoleTransport: LogTransport = ({ level, tag, text }) => {
-  if (level === 'error') console.error(`${tag}: ${text}`);
-  else console.debug(`${tag}: ${text}`);
+// Lines written in one go (a reply printed member by member) reach the console as one call per
+// level: thousands of console calls for one big reply cost more than the screen that shows it.
+let pending: { level: LogLevel; lines: string[] } | null = null;
+
+function flushConsole(): void {
+  const batch = pending;
+  pending = null;
+  if (!batch) return;
+  const text = batch.lines.join('\n');
+  if (batch.level === 'error') console.error(text);
+  else console.debug(text);
+}
+
+/** Writes to the browser console; `init` plugs it in outside tests. */
+export const consoleTransport: LogTransport = ({ level, tag, text }) => {
+  if (pending && pending.level !== level) flushConsole();
+  if (!pending) {
+    pending = { level, lines: [] };
+    queueMicrotask(flushConsole);
+  }
+  pending.lines.push(`${tag}: ${text}`);
 };
 
 const transports = new Set<LogTransport>();
@@ -130,6 +148,11 @@ function isSecretKey(key: string, isGrant: boolean): boolean {
     k === 'policy' ||
     (isGrant && k === 'signature')
   );
+}
+
+/** An exception as one log text: its stack where it has one, else its message or its text. */
+export function errorText(e: unknown): string {
+  return e instanceof Error ? (e.stack ?? e.message) : String(e);
 }
 
 /** The one logging facade. Off until `init`; tests plug in a capture transport. */

@@ -1,4 +1,6 @@
 import { useSyncExternalStore } from 'react';
+import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 
 interface ToastItem {
   id: number;
@@ -76,8 +78,8 @@ export function ToastOverlay() {
           padding: '8px 16px',
           borderRadius: 5,
           background: 'rgba(0, 0, 0, 0.75)',
-          color: '#FFFFFF',
-          fontSize: 15,
+          color: Colors.white,
+          fontSize: FontSizes.title,
           lineHeight: '22px',
           textAlign: 'center',
           wordBreak: 'break-word',

@@ -1,6 +1,5 @@
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { handleBack, rootNavigator } from '../routers/Navigator';
+import { Colors } from '../theme/Colors';
 
 /** Only the two landscape orientations; the request is not awaited. */
 export function lockLandscape(): void {
@@ -32,15 +31,7 @@ export function showSystemBars(): void {
     .then(async ({ StatusBar, Style }) => {
       await StatusBar.show();
       await StatusBar.setStyle({ style: Style.Light });
-      await StatusBar.setBackgroundColor({ color: '#FFFFFF' });
+      await StatusBar.setBackgroundColor({ color: Colors.white });
     })
     .catch(() => {});
-}
-
-/** Android's back button closes the top route of the innermost navigator on screen. */
-export function listenBackButton(): void {
-  if (!Capacitor.isNativePlatform()) return;
-  App.addListener('backButton', () => {
-    if (!handleBack(rootNavigator)) App.minimizeApp().catch(() => {});
-  }).catch(() => {});
 }

@@ -1,3 +1,4 @@
+import { DOWNLOAD_STALL_TIMEOUT_MS, fetchBytes } from './downloadStall';
 import { ImageGallerySaver } from './ImageGallerySaver';
 import { Log } from './Log';
 
@@ -17,15 +18,13 @@ function isRasterImage(b: Uint8Array): boolean {
   return png || jpeg || gif || bmp || webp;
 }
 
-async function download(url: string): Promise<Uint8Array> {
+async function download(url: string, stallMs: number): Promise<Uint8Array> {
   const address = new URL(url);
   if (address.protocol !== 'http:' && address.protocol !== 'https:') {
     throw new Error(`not a web address: ${address.protocol}`);
   }
   // The browser's HTTP cache serves a copy it already holds.
-  const response = await fetch(address, { credentials: 'omit' });
-  if (!response.ok) throw new Error(`status ${response.status}`);
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  const bytes = await fetchBytes(address, { credentials: 'omit' }, stallMs);
   if (!isRasterImage(bytes)) throw new Error('not a picture');
   return bytes;
 }
@@ -38,9 +37,13 @@ function savedNothing(result: unknown): boolean {
 
 /**
  * Downloads the picture at `url` and saves it to the gallery under `name`. Yields whether it was
- * saved; every failure is only logged.
+ * saved; every failure (a download that stalls for `stallMs` too) is only logged.
  */
-export async function saveImageToGallery(url: string, name: string): Promise<boolean> {
+export async function saveImageToGallery(
+  url: string,
+  name: string,
+  stallMs: number = DOWNLOAD_STALL_TIMEOUT_MS,
+): Promise<boolean> {
   try {
     if (!(await ImageGallerySaver.ensureStoragePermission())) {
       Log.e('无法存储图片，请先授权！');
@@ -50,7 +53,7 @@ export async function saveImageToGallery(url: string, name: string): Promise<boo
       Log.e(`图片保存失败： unsafe name ${JSON.stringify(name)}`);
       return false;
     }
-    const bytes = await download(url);
+    const bytes = await download(url, stallMs);
     const result = await ImageGallerySaver.saveImage(bytes, name);
     if (savedNothing(result)) {
       Log.e('图片保存失败');

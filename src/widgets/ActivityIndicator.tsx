@@ -1,5 +1,6 @@
+import { Colors } from '../theme/Colors';
 /** An iOS-style activity indicator: twelve strokes turning round. */
-export function ActivityIndicator({ radius, color = '#999999' }: { radius: number; color?: string }) {
+export function ActivityIndicator({ radius, color = Colors.textHint }: { radius: number; color?: string }) {
   const size = radius * 2;
   const strokes = Array.from({ length: 12 }, (_, i) => i);
   return (

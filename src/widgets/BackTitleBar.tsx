@@ -1,5 +1,7 @@
 import { useBuildContext } from '../routers/Navigator';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
+import { Colors } from '../theme/Colors';
+import { FontSizes, TITLE_BAR_HEIGHT } from '../theme/Sizes';
 import { SizeUtils } from '../utils/SizeUtils';
 import { LoadAssetImage } from './LoadAssetImage';
 
@@ -17,15 +19,23 @@ export interface BackTitleBarProps {
 export function BackTitleBar({ title, titleIcon, showBack, onBack, inset = 0 }: BackTitleBarProps) {
   const context = useBuildContext();
   return (
-    <div>
-      <div style={{ height: SizeUtils.getHeight(45), display: 'flex', alignItems: 'center', padding: `0 ${inset}px` }}>
+    // Never squeezed by a column below it that runs long.
+    <div style={{ flexShrink: 0 }}>
+      <div
+        style={{
+          height: SizeUtils.getHeight(TITLE_BAR_HEIGHT),
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${inset}px`,
+        }}
+      >
         {titleIcon && (
           <>
             <LoadAssetImage image={titleIcon} width={15} height={15} />
             <div style={{ width: 6 }} />
           </>
         )}
-        <div style={{ fontSize: 15, color: '#333333', flex: 1 }}>{title}</div>
+        <div style={{ fontSize: FontSizes.title, color: Colors.text, flex: 1 }}>{title}</div>
         {showBack && (
           <button
             onClick={() => (onBack ? onBack() : NavigatorUtils.goBack(context))}
@@ -36,17 +46,17 @@ export function BackTitleBar({ title, titleIcon, showBack, onBack, inset = 0 }: 
               background: 'transparent',
               padding: '0 4px',
               cursor: 'pointer',
-              color: '#333333',
+              color: Colors.text,
             }}
           >
-            <span aria-hidden="true" style={{ fontSize: 15, marginRight: 2 }}>
+            <span aria-hidden="true" style={{ fontSize: FontSizes.title, marginRight: 2 }}>
               ‹
             </span>
-            <span style={{ fontSize: 14 }}>返回</span>
+            <span style={{ fontSize: FontSizes.body }}>返回</span>
           </button>
         )}
       </div>
-      <div style={{ height: 0.5, background: '#ECECEB' }} />
+      <div style={{ height: 0.5, background: Colors.line }} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { Colors } from '../theme/Colors';
 export interface CircleProgressProps {
   size?: number;
   strokeWidth?: number;
@@ -31,12 +32,12 @@ export function CircleProgress({ percent, backColor }: CircleProgressProps) {
   const { c, r, outer, sector } = circleGeometry(box, percent);
   return (
     <svg width={box} height={box} viewBox={`0 0 ${box} ${box}`} role="img" aria-label={`${Math.round(percent * 100)}%`}>
-      <circle cx={c} cy={c} r={r} fill="none" stroke="#FFFFFF" strokeWidth={1.5} />
-      <circle cx={c} cy={c} r={r - 1.5} fill="#FFFFFF" />
+      <circle cx={c} cy={c} r={r} fill="none" stroke={Colors.white} strokeWidth={1.5} />
+      <circle cx={c} cy={c} r={r - 1.5} fill={Colors.white} />
       {sector === 'full' ? (
-        <circle data-part="sector" cx={c} cy={c} r={outer} fill="#16CF91" />
+        <circle data-part="sector" cx={c} cy={c} r={outer} fill={Colors.success} />
       ) : sector ? (
-        <path data-part="sector" d={sector} fill="#16CF91" />
+        <path data-part="sector" d={sector} fill={Colors.success} />
       ) : null}
       <circle cx={c} cy={c} r={r - 1.5} fill="none" stroke={backColor} strokeWidth={1.5} />
     </svg>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Colors } from '../theme/Colors';
 
 export interface CustomRadioOptionProps<T> {
   value: T;
@@ -28,14 +29,14 @@ export function CustomRadioOption<T>({ value, groupValue, text, onChanged }: Cus
           height: 14,
           boxSizing: 'border-box',
           borderRadius: '50%',
-          border: `1px solid ${groupValue ? '#4677EF' : '#D9D9D9'}`,
+          border: `1px solid ${groupValue ? Colors.primary : '#D9D9D9'}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           flexShrink: 0,
         }}
       >
-        {groupValue && <div style={{ width: 7, height: 7, borderRadius: '50%', background: '#4677EF' }} />}
+        {groupValue && <div style={{ width: 7, height: 7, borderRadius: '50%', background: Colors.primary }} />}
       </div>
       <div style={{ width: 10, flexShrink: 0 }} />
       <div style={{ flex: 1 }}>{text}</div>

@@ -1,6 +1,8 @@
 import { type BuildContext, type RouteHandle, useBuildContext } from '../routers/Navigator';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { showDialog } from '../routers/showDialog';
+import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 import { SizeUtils } from '../utils/SizeUtils';
 import { CenteredLayer } from './CenteredLayer';
 import { LoadAssetImage } from './LoadAssetImage';
@@ -34,7 +36,7 @@ export function DialogTipView({
     height: SizeUtils.getHeight(35),
     border: 'none',
     borderRadius: 2,
-    fontSize: 12,
+    fontSize: FontSizes.small,
     cursor: 'pointer',
   } as const;
   return (
@@ -45,7 +47,7 @@ export function DialogTipView({
         style={{
           width: SizeUtils.getWidth(400),
           minHeight: SizeUtils.getHeight(150),
-          background: '#FFFFFF',
+          background: Colors.white,
           borderRadius: 4,
           boxSizing: 'border-box',
           padding: '12px 16px',
@@ -56,7 +58,7 @@ export function DialogTipView({
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <LoadAssetImage image="icon_dialog_tip" width={SizeUtils.getWidth(22)} height={SizeUtils.getHeight(22)} />
-          <div style={{ marginLeft: 6, fontSize: 14, color: '#333333', flex: 1 }}>{title}</div>
+          <div style={{ marginLeft: 6, fontSize: FontSizes.body, color: Colors.text, flex: 1 }}>{title}</div>
           {hasCancel && (
             <button
               aria-label="关闭"
@@ -71,7 +73,15 @@ export function DialogTipView({
             </button>
           )}
         </div>
-        <div style={{ fontSize: 13, color: '#666666', textAlign: 'left', whiteSpace: 'pre-wrap', margin: '10px 0' }}>
+        <div
+          style={{
+            fontSize: FontSizes.button,
+            color: Colors.textSecondary,
+            textAlign: 'left',
+            whiteSpace: 'pre-wrap',
+            margin: '10px 0',
+          }}
+        >
           {content}
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -82,7 +92,7 @@ export function DialogTipView({
                   NavigatorUtils.goBack(context);
                   cancelTap?.();
                 }}
-                style={{ ...button, background: '#EEEEEE', color: '#666666' }}
+                style={{ ...button, background: Colors.divider, color: Colors.textSecondary }}
               >
                 {cancelBtnTitle}
               </button>
@@ -94,7 +104,7 @@ export function DialogTipView({
               if (hasCancel) NavigatorUtils.goBack(context);
               confirmTap?.('');
             }}
-            style={{ ...button, background: '#4677EF', color: '#FFFFFF' }}
+            style={{ ...button, background: Colors.primary, color: Colors.white }}
           >
             {confirmBtnTitle}
           </button>

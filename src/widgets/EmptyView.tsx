@@ -1,3 +1,5 @@
+import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 import { SizeUtils } from '../utils/SizeUtils';
 import { LoadAssetImage } from './LoadAssetImage';
 
@@ -11,7 +13,7 @@ export interface EmptyViewProps {
 /** The empty-list block: a picture over a light grey text, centred above a free band of 100. */
 export function EmptyView({ width, height, imageName, text }: EmptyViewProps) {
   return (
-    <div style={{ width, height, background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ width, height, background: Colors.white, display: 'flex', flexDirection: 'column' }}>
       <div
         style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
       >
@@ -22,7 +24,7 @@ export function EmptyView({ width, height, imageName, text }: EmptyViewProps) {
           fit="contain"
         />
         <div style={{ height: SizeUtils.getHeight(20) }} />
-        <div style={{ fontSize: 13, color: '#CCCCCC' }}>{text}</div>
+        <div style={{ fontSize: FontSizes.button, color: Colors.textDisabled }}>{text}</div>
       </div>
       <div style={{ height: Math.min(100, height), flexShrink: 0 }} />
     </div>

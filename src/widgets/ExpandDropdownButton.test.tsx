@@ -75,9 +75,7 @@ beforeEach(() => {
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 1024, 800));
 });
 afterEach(() => {
-  act(() => {
-    rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
-  });
+  act(() => {});
 });
 
 describe('ExpandDropdownButton', () => {

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type RouteHandle, useBuildContext } from '../routers/Navigator';
+import { Colors } from '../theme/Colors';
 
 /** How a view sits in its box: vertically centred or at the bottom, always at the start. */
 export type DropdownAlignment = 'centerStart' | 'bottomStart';
@@ -126,7 +127,7 @@ export function ExpandDropdownButton<T>({
         padding: 0,
         border: 'none',
         background: 'transparent',
-        color: '#999999',
+        color: Colors.textHint,
         cursor: enabled ? 'pointer' : 'default',
         textAlign: 'left',
       }}
@@ -193,7 +194,7 @@ function DropdownMenu<T>({ items, buttonRect, onSelect, onLeave }: DropdownMenuP
             boxSizing: 'border-box',
             padding: `${MENU_PADDING_V}px 0`,
             overflowY: 'auto',
-            background: '#FFFFFF',
+            background: Colors.white,
             borderRadius: 2,
             boxShadow:
               '0 5px 5px -3px rgba(0,0,0,0.2), 0 8px 10px 1px rgba(0,0,0,0.14), 0 3px 14px 2px rgba(0,0,0,0.12)',

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../config';
-import { DioUtils } from '../net/DioUtils';
 import { type createFakeAdapter, type FakeAnswer, flush } from '../test/fakeAdapter';
 import { installFakeObjectStore } from '../test/fakeObjectStore';
 import { SpUtil } from '../utils/SpUtil';
@@ -15,11 +14,7 @@ function store(post: FakeAnswer = { status: 204 }) {
 
 beforeEach(() => {
   SpUtil.resetForTest({ accessToken: 't', tokenType: 'Bearer' });
-  Toast.dismiss();
   store();
-});
-afterEach(() => {
-  DioUtils.instance.setAdapter(undefined);
 });
 
 const urls = (n: number) => Array.from({ length: n }, (_, i) => `${config.staticBaseUrl}/quornelt/p${i}.jpg`);

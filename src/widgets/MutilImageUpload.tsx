@@ -1,5 +1,7 @@
 import { useReducer, useRef, useState } from 'react';
 import { uploadImageFile } from '../net/ImageUpload';
+import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
 import { LOCAL_SCHEME, removeLocalFile } from '../utils/localFiles';
 import { Toast } from '../utils/Toast';
 import { ActivityIndicator } from './ActivityIndicator';
@@ -19,6 +21,8 @@ export interface MutilImageUploadProps {
   imageUrls: string[];
   /** Whether the add tile is offered; the strip never changes the list otherwise. */
   isEdit: boolean;
+  /** Told how many uploads run whenever that changes, so a caller can wait before it sends the list. */
+  onUploading?: (count: number) => void;
 }
 
 /**
@@ -26,9 +30,15 @@ export interface MutilImageUploadProps {
  * the object store and its public URL joins the caller's list. Uploads under way count toward the
  * limit of five, so the list never grows past it.
  */
-export function MutilImageUpload({ imageUrls, isEdit }: MutilImageUploadProps) {
+export function MutilImageUpload({ imageUrls, isEdit, onUploading }: MutilImageUploadProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [uploading, setUploading] = useState(0);
+  const [uploading, setUploadingState] = useState(0);
+  const running = useRef(0);
+  const setUploading = (change: (n: number) => number) => {
+    running.current = change(running.current);
+    setUploadingState(running.current);
+    onUploading?.(running.current);
+  };
   const inputRef = useRef<HTMLInputElement>(null);
 
   const doUploadImage = async (picked: string[]) => {
@@ -77,10 +87,16 @@ export function MutilImageUpload({ imageUrls, isEdit }: MutilImageUploadProps) {
             // biome-ignore lint/suspicious/noArrayIndexKey: the running uploads are alike; only their number counts
             key={i}
             data-testid="photo-uploading"
-            style={{ ...TILE, background: '#F5F5F5', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            style={{
+              ...TILE,
+              background: Colors.fieldGround,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
             <ActivityIndicator radius={10} />
-            <span style={{ marginLeft: 6, fontSize: 12, color: '#CCCCCC' }}>上传中</span>
+            <span style={{ marginLeft: 6, fontSize: FontSizes.small, color: Colors.textDisabled }}>上传中</span>
           </div>
         ))}
       {showAdd && (
@@ -92,7 +108,7 @@ export function MutilImageUpload({ imageUrls, isEdit }: MutilImageUploadProps) {
             ...TILE,
             border: 'none',
             padding: 0,
-            background: '#F5F5F5',
+            background: Colors.fieldGround,
             cursor: 'pointer',
             display: 'flex',
             alignItems: 'center',
@@ -100,7 +116,7 @@ export function MutilImageUpload({ imageUrls, isEdit }: MutilImageUploadProps) {
           }}
         >
           <LoadAssetImage image="select_image_icon" width={12} height={12} />
-          <span style={{ marginLeft: 4, fontSize: 12, color: '#CCCCCC' }}>添加影像</span>
+          <span style={{ marginLeft: 4, fontSize: FontSizes.small, color: Colors.textDisabled }}>添加影像</span>
         </button>
       )}
       {isEdit && !pickerIsNative() && (

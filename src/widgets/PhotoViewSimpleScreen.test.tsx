@@ -1,13 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigatorView, rootNavigator } from '../routers/Navigator';
 import { openPhotoView } from './PhotoViewSimpleScreen';
-
-afterEach(async () => {
-  await act(async () => {
-    rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
-  });
-});
 
 async function openOverPage() {
   render(<NavigatorView navigator={rootNavigator} />);

@@ -3,6 +3,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { BuildContext, RouteHandle } from '../routers/Navigator';
 import { useBuildContext } from '../routers/Navigator';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
+import { Colors } from '../theme/Colors';
 import { SizeUtils } from '../utils/SizeUtils';
 
 export interface PhotoViewSimpleScreenProps {
@@ -85,7 +86,7 @@ export function PhotoViewSimpleScreen({ imageProvider, heroTag }: PhotoViewSimpl
         }}
       >
         <svg width={30} height={30} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M6 6 L18 18 M18 6 L6 18" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
+          <path d="M6 6 L18 18 M18 6 L6 18" stroke={Colors.white} strokeWidth={2.2} strokeLinecap="round" />
         </svg>
       </button>
     </div>

@@ -1,4 +1,7 @@
 import type { ScoringEventsModel } from '../models/ScoringEventsModel';
+import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
+import { ellipsis } from '../theme/TextStyles';
 import { LoadAssetImage } from './LoadAssetImage';
 
 export interface ScoringEventListProps {
@@ -37,9 +40,9 @@ export function ScoringEventList({ events, selectedId, onPick, rowHeight, picked
               alignItems: 'center',
               gap: 10,
               padding: '0 20px',
-              background: picked ? pickedColor : '#FFFFFF',
-              color: picked ? '#FFFFFF' : '#666666',
-              fontSize: 15,
+              background: picked ? pickedColor : Colors.white,
+              color: picked ? Colors.white : Colors.textSecondary,
+              fontSize: FontSizes.title,
               cursor: 'pointer',
             }}
           >
@@ -48,7 +51,7 @@ export function ScoringEventList({ events, selectedId, onPick, rowHeight, picked
               width={14}
               height={14}
             />
-            <span>{event.title ?? ''}</span>
+            <span style={{ minWidth: 0, ...ellipsis }}>{event.title ?? ''}</span>
           </div>
         );
       })}

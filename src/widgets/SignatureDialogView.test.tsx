@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DioUtils } from '../net/DioUtils';
 import { OSS_SIGNATURE_PATH } from '../net/ImageUpload';
 import { NavigatorView, type RouteHandle, rootNavigator } from '../routers/Navigator';
 import type { createFakeAdapter, FakeAnswer } from '../test/fakeAdapter';
@@ -30,14 +29,9 @@ beforeEach(() => {
   installFakeCanvas();
   SizeUtils.setScreenForTest(1024, 800);
   SpUtil.resetForTest({ accessToken: 't', tokenType: 'Bearer' });
-  Toast.dismiss();
   store();
 });
 afterEach(async () => {
-  await act(async () => {
-    rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
-  });
-  DioUtils.instance.setAdapter(undefined);
   vi.useRealTimers();
 });
 

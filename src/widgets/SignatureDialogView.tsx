@@ -1,19 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { uploadPngBytes } from '../net/ImageUpload';
-import { ChangeNotifier, useNotifier } from '../provider/ChangeNotifier';
 import { type BuildContext, type RouteEntry, type RouteHandle, useBuildContext } from '../routers/Navigator';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { showDialog } from '../routers/showDialog';
 import { Signature } from '../signature/Signature';
 import { SignatureController } from '../signature/SignatureController';
-import { Log } from '../utils/Log';
+import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Sizes';
+import { errorText, Log } from '../utils/Log';
 import { SizeUtils } from '../utils/SizeUtils';
 import { Toast } from '../utils/Toast';
 import { CenteredLayer } from './CenteredLayer';
 import { LoadAssetImage } from './LoadAssetImage';
+import { TAP_LOCK_MS, TapLock, useTapLock } from './useTapLock';
 
 /** After an accepted tap "确认提交" ignores taps this long, in milliseconds. */
-export const SUBMIT_LOCK_MS = 1500;
+export const SUBMIT_LOCK_MS = TAP_LOCK_MS;
 
 export const EMPTY_SIGNATURE_TEXT = '签字不能为空';
 export const SIGNATURE_UPLOAD_FAILED_TEXT = '签名上传失败，请重新提交！';
@@ -25,69 +27,47 @@ export const SIGNATURE_UPLOAD_FAILED_TEXT = '签名上传失败，请重新提�
 export type SignatureConfirm = (url: string) => unknown;
 
 /**
- * The submit road of one open dialog: the 1500 ms tap lock, and at most one upload and one
- * hand-back under way at a time, none once the dialog has closed.
+ * The submit road of one open dialog: the tap lock, and at most one upload and one hand-back
+ * under way at a time, none once the dialog has closed.
  */
-export class SignatureSubmit extends ChangeNotifier {
+export class SignatureSubmit {
   /** The URL of the last successful upload. */
   signaturePicUrl = '';
-  /** False for 1500 ms after an accepted tap. */
-  clickAction = true;
-  private _busy = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     readonly controller: SignatureController,
     /** Whether the dialog is still open; an upload that ends after it closed hands nothing back. */
     private readonly isOpen: () => boolean,
-  ) {
-    super();
-  }
+    readonly lock: TapLock = new TapLock(),
+  ) {}
 
   /** An upload, or the caller's request for its URL, is under way. */
   get busy(): boolean {
-    return this._busy;
+    return this.lock.busy;
   }
 
   async clickConfirm(confirmTap: SignatureConfirm): Promise<void> {
+    // An empty pad only says so: the tap does not act, so it takes no lock.
     if (this.controller.isEmpty) {
       Toast.show(EMPTY_SIGNATURE_TEXT);
       return;
     }
-    if (!this.clickAction || this._busy) return;
-    this.clickAction = false;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.clickAction = true;
-    }, SUBMIT_LOCK_MS);
-    this.setBusy(true);
-    try {
-      const bytes = await this.controller.toPngBytes();
-      if (!bytes) return;
-      const url = await uploadPngBytes(bytes);
-      if (!this.isOpen()) return;
-      if (url === null) {
-        Toast.show(SIGNATURE_UPLOAD_FAILED_TEXT);
-        return;
+    await this.lock.run(async () => {
+      try {
+        const bytes = await this.controller.toPngBytes();
+        if (!bytes) return;
+        const url = await uploadPngBytes(bytes);
+        if (!this.isOpen()) return;
+        if (url === null) {
+          Toast.show(SIGNATURE_UPLOAD_FAILED_TEXT);
+          return;
+        }
+        this.signaturePicUrl = url;
+        await confirmTap(url);
+      } catch (e) {
+        Log.e(`signature: submit failed: ${errorText(e)}`);
       }
-      this.signaturePicUrl = url;
-      await confirmTap(url);
-    } catch (e) {
-      Log.e(`signature: submit failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
-    } finally {
-      this.setBusy(false);
-    }
-  }
-
-  dispose(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
-    this.clickAction = true;
-  }
-
-  private setBusy(busy: boolean): void {
-    this._busy = busy;
-    this.notifyListeners();
+    });
   }
 }
 
@@ -109,9 +89,8 @@ function isActive(route: RouteEntry | null): boolean {
 export function SignatureDialogView({ confirmTap, isLeader }: SignatureDialogViewProps) {
   const context = useBuildContext();
   const [controller] = useState(() => new SignatureController());
-  const [submit] = useState(() => new SignatureSubmit(controller, () => isActive(context.route)));
-  useNotifier(submit);
-  useEffect(() => () => submit.dispose(), [submit]);
+  const lock = useTapLock();
+  const [submit] = useState(() => new SignatureSubmit(controller, () => isActive(context.route), lock));
   const w = SizeUtils.getWidth;
   const h = SizeUtils.getHeight;
   return (
@@ -122,7 +101,7 @@ export function SignatureDialogView({ confirmTap, isLeader }: SignatureDialogVie
         style={{
           width: w(700),
           height: h(500),
-          background: '#FFFFFF',
+          background: Colors.white,
           borderRadius: 4,
           display: 'flex',
           flexDirection: 'column',
@@ -130,7 +109,9 @@ export function SignatureDialogView({ confirmTap, isLeader }: SignatureDialogVie
         }}
       >
         <div style={{ height: h(40), display: 'flex', alignItems: 'center', padding: '0 10px 0 16px' }}>
-          <div style={{ flex: 1, fontSize: 14, color: '#333333' }}>{isLeader ? '成绩解密' : '确认成绩'}</div>
+          <div style={{ flex: 1, fontSize: FontSizes.body, color: Colors.text }}>
+            {isLeader ? '成绩解密' : '确认成绩'}
+          </div>
           <button
             aria-label="关闭"
             onClick={() => NavigatorUtils.goBack(context)}
@@ -149,14 +130,14 @@ export function SignatureDialogView({ confirmTap, isLeader }: SignatureDialogVie
             <LoadAssetImage image="icon_dialog_close" width={w(22)} height={h(22)} />
           </button>
         </div>
-        <div style={{ height: 0.5, background: '#ECECEB', flexShrink: 0 }} />
+        <div style={{ height: 0.5, background: Colors.line, flexShrink: 0 }} />
         <div style={{ height: h(30), flexShrink: 0 }} />
         <div style={{ position: 'relative', height: h(250), flexShrink: 0 }}>
-          <Signature controller={controller} width={w(650)} height={h(250)} backgroundColor="#F5F5F5" />
+          <Signature controller={controller} width={w(650)} height={h(250)} backgroundColor={Colors.fieldGround} />
           <CenteredLayer passThrough>
             <LoadAssetImage image="icon_edit" width={w(16)} height={h(16)} />
             <div style={{ width: w(5) }} />
-            <span style={{ fontSize: 13, color: '#999999' }}>请在此区域内填写真实姓名</span>
+            <span style={{ fontSize: FontSizes.button, color: Colors.textHint }}>请在此区域内填写真实姓名</span>
           </CenteredLayer>
           <button
             aria-label="清除签名"
@@ -174,7 +155,7 @@ export function SignatureDialogView({ confirmTap, isLeader }: SignatureDialogVie
             <LoadAssetImage image="icon_clear" width={w(20)} height={h(20)} />
           </button>
         </div>
-        <div style={{ padding: `8px ${w(25)}px 0`, fontSize: 12, color: '#FF4759', textAlign: 'left' }}>
+        <div style={{ padding: `8px ${w(25)}px 0`, fontSize: FontSizes.small, color: Colors.error, textAlign: 'left' }}>
           请在上述签名框内，用正楷书写您的姓名。
         </div>
         <div style={{ height: h(60), flexShrink: 0 }} />
@@ -187,9 +168,9 @@ export function SignatureDialogView({ confirmTap, isLeader }: SignatureDialogVie
               height: h(35),
               border: 'none',
               borderRadius: 2,
-              background: '#4677EF',
-              color: '#FFFFFF',
-              fontSize: 13,
+              background: Colors.primary,
+              color: Colors.white,
+              fontSize: FontSizes.button,
               cursor: 'pointer',
               opacity: submit.busy ? 0.6 : 1,
             }}

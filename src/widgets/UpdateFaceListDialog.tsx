@@ -1,9 +1,10 @@
+import { formatPercent } from '../face/FaceImportRun';
 import { ChangeNotifier, useNotifier } from '../provider/ChangeNotifier';
 import type { BuildContext, RouteHandle } from '../routers/Navigator';
 import { showDialog } from '../routers/showDialog';
+import { Colors } from '../theme/Colors';
 import { ActivityIndicator } from './ActivityIndicator';
 import { CenteredLayer } from './CenteredLayer';
-import { formatPercent } from './FaceImportRun';
 
 /** The progress dialog of a face list update; "取消更新" closes it, then calls `cancelCallback`. */
 export class UpdateFaceListDialog extends ChangeNotifier {
@@ -49,7 +50,7 @@ export class UpdateFaceListDialog extends ChangeNotifier {
   }
 }
 
-const WHITE_20 = { color: '#FFFFFF', fontSize: 20 } as const;
+const WHITE_20 = { color: Colors.white, fontSize: 20 } as const;
 
 function UpdateFaceListDialogView({ dialog }: { dialog: UpdateFaceListDialog }) {
   useNotifier(dialog);
@@ -69,7 +70,7 @@ function UpdateFaceListDialogView({ dialog }: { dialog: UpdateFaceListDialog }) 
           pointerEvents: 'auto',
         }}
       >
-        <ActivityIndicator radius={28} color="#FFFFFF" />
+        <ActivityIndicator radius={28} color={Colors.white} />
         <div style={{ height: 8 }} />
         <div style={WHITE_20}>正在为您更新赛事数据{formatPercent(dialog.percent)}%，请耐心等候！</div>
         <div style={{ height: 15 }} />

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { fileExtension } from '../net/ImageUpload';
+import { Log } from '../utils/Log';
 import { putLocalFile } from '../utils/localFiles';
 
 /** Whether photos come from the device's camera plugin (else from a file input in the browser). */
@@ -31,7 +32,7 @@ export async function pickWithCamera(): Promise<string[]> {
     return path ? [path] : [];
   } catch (e) {
     // The plugin rejects a cancelled picker; that is "nothing picked", not a fault.
-    console.debug('picker:', e instanceof Error ? e.message : String(e));
+    Log.d(`picker: ${e instanceof Error ? e.message : String(e)}`);
     return [];
   }
 }

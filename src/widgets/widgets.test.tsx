@@ -1,16 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigatorView, rootNavigator } from '../routers/Navigator';
 import { BackTitleBar } from './BackTitleBar';
 import { circleGeometry } from './CircleProgress';
 import { CustomRadioOption } from './CustomRadioOption';
 import { showTipDialog } from './DialogTipView';
-
-afterEach(async () => {
-  await act(async () => {
-    rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
-  });
-});
 
 async function openTip(cancelBtnTitle: string) {
   const calls: string[] = [];
@@ -91,10 +85,15 @@ describe('CircleProgress', () => {
 });
 
 describe('BackTitleBar', () => {
-  it('starts with the title when there is no icon', () => {
-    render(<BackTitleBar title="修改密码" showBack={false} />);
-    expect(screen.queryByRole('button')).toBeNull();
+  it('starts with the title when there is no icon, and puts the icon before it when there is one', () => {
+    const { container, rerender } = render(<BackTitleBar title="修改密码" showBack={false} />);
+    const row = () => container.firstElementChild?.firstElementChild;
+    expect(row()?.firstElementChild?.textContent).toBe('修改密码');
     expect(document.querySelector('img')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<BackTitleBar title="修改密码" titleIcon="home_function_ic" showBack={false} />);
+    expect(row()?.firstElementChild?.tagName).toBe('IMG');
+    expect(row()?.textContent).toBe('修改密码');
   });
 
   it('closes the current page of its navigator with "返回"', async () => {

@@ -33,10 +33,6 @@ async function mountHome(userModel: string, answers: FakeAnswer[]) {
 const names = (nav: NavigatorState) => nav.routes.map((r) => r.name);
 
 afterEach(async () => {
-  DioUtils.instance.setAdapter(undefined);
-  await act(async () => {
-    rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
-  });
   await act(() => flush());
 });
 

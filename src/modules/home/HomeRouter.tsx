@@ -1,8 +1,7 @@
 import { AnimatePageRouter } from '../../routers/AnimatePageRouter';
 import type { LocalRouterProvider } from '../../routers/LocalRouterProvider';
 import type { RouteSettings, RouteSpec } from '../../routers/Navigator';
-import { useBuildContext } from '../../routers/Navigator';
-import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { UnknownRoutePage } from '../../routers/UnknownRoutePage';
 import { Log } from '../../utils/Log';
 import { UserInfoPage } from '../mine/page/UserInfoPage';
 import { HomePage } from './page/HomePage';
@@ -24,16 +23,4 @@ export class HomeRouter implements LocalRouterProvider {
         return AnimatePageRouter(() => <UnknownRoutePage name={settings.name} />, settings);
     }
   }
-}
-
-/** A route the home tab does not know: its name under a rule; a tap goes back. */
-function UnknownRoutePage({ name }: { name: string }) {
-  const context = useBuildContext();
-  return (
-    <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <span onClick={() => NavigatorUtils.goBack(context)} style={{ cursor: 'pointer' }}>
-        {`${'-'.repeat(36)}${name}`}
-      </span>
-    </div>
-  );
 }

@@ -1,8 +1,13 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { NavigatorPage } from '../../routers/NavigatorPage';
 import { PlaceholderPage } from '../../routers/PlaceholderPage';
 import { SizeUtils } from '../../utils/SizeUtils';
+import { GradeManagerPage } from '../grade_manager/page/GradeManagerPage';
 import { HomeRouter } from '../home/HomeRouter';
+import { JudgeManageRouter } from '../judge_manage/JudgeManageRouter';
+import { JudgeRatePage } from '../judge_rate/page/JudgeRatePage';
+import { RatePage } from '../rate/page/RatePage';
+import { SessionListPage } from '../session_manage/page/SessionListPage';
 import { TimingToolPage } from '../timing_tool/page/TimingToolPage';
 import { TAB_LOOKS, type TabPath } from './models/tabTable';
 
@@ -14,6 +19,17 @@ function Padded({ children }: { children: ReactNode }) {
     </div>
   );
 }
+
+// The administration lists load with their tab's first show.
+const PlayerCheckUserListPage = lazy(() =>
+  import('../player_check/page/PlayerCheckUserListPage').then((m) => ({ default: m.PlayerCheckUserListPage })),
+);
+const ContestUserListPage = lazy(() =>
+  import('../contest_report/page/ContestUserListPage').then((m) => ({ default: m.ContestUserListPage })),
+);
+const SessionDrawUserListPage = lazy(() =>
+  import('../session_draw/page/SessionDrawUserListPage').then((m) => ({ default: m.SessionDrawUserListPage })),
+);
 
 const placeholder = (path: TabPath) => () => <PlaceholderPage title={TAB_LOOKS[path].title} />;
 
@@ -27,15 +43,31 @@ export const TAB_ENTRY_SCREENS: Record<TabPath, () => ReactNode> = {
       <NavigatorPage routerProvider={new HomeRouter()} />
     </Padded>
   ),
-  '/sessionManager': placeholder('/sessionManager'),
-  '/siteRating': placeholder('/siteRating'),
+  '/sessionManager': () => <SessionListPage />,
+  '/siteRating': () => <RatePage />,
   '/opusEncrypt': placeholder('/opusEncrypt'),
   '/opusRating': placeholder('/opusRating'),
-  '/scoreManage': placeholder('/scoreManage'),
-  '/refereeAppraise': placeholder('/refereeAppraise'),
-  '/refereeManage': placeholder('/refereeManage'),
-  '/contestReport': placeholder('/contestReport'),
-  '/sessionDraw': placeholder('/sessionDraw'),
-  '/signIn': placeholder('/signIn'),
+  '/scoreManage': () => <GradeManagerPage />,
+  '/refereeAppraise': () => <JudgeRatePage />,
+  '/refereeManage': () => (
+    <Padded>
+      <NavigatorPage routerProvider={new JudgeManageRouter()} />
+    </Padded>
+  ),
+  '/contestReport': () => (
+    <Suspense fallback={null}>
+      <ContestUserListPage />
+    </Suspense>
+  ),
+  '/sessionDraw': () => (
+    <Suspense fallback={null}>
+      <SessionDrawUserListPage />
+    </Suspense>
+  ),
+  '/signIn': () => (
+    <Suspense fallback={null}>
+      <PlayerCheckUserListPage />
+    </Suspense>
+  ),
   '/timerTool': () => <TimingToolPage />,
 };

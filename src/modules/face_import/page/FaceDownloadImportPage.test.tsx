@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DioUtils } from '../../../net/DioUtils';
 import { NavigatorView, rootNavigator } from '../../../routers/Navigator';
 import { Routes } from '../../../routers/Routes';
 import { createFakeAdapter, type FakeAnswer, flush } from '../../../test/fakeAdapter';
+import { createFakeFaceImportPorts } from '../../../test/fakeFaceImportPorts';
 import { SpUtil } from '../../../utils/SpUtil';
-import { Toast } from '../../../utils/Toast';
-import { createFakeFaceImportPorts } from '../../../widgets/fakeFaceImportPorts';
 import { FaceDownloadImportPage } from './FaceDownloadImportPage';
 
 const LIST_PATH = '/api/v1/app/competitions/c-1/assist/checkin';
@@ -48,14 +47,7 @@ const percent = () => screen.getByTestId('face-import-percent').textContent;
 const onMain = () => rootNavigator.routes.map((r) => r.name);
 
 beforeEach(() => {
-  Toast.dismiss();
   Routes.router.define('/main', () => <div data-testid="main-shell" />);
-});
-afterEach(async () => {
-  DioUtils.instance.setAdapter(undefined);
-  await act(async () => {
-    rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
-  });
 });
 
 describe('the face import screen', () => {

@@ -1,55 +1,27 @@
-import { useEffect } from 'react';
+import { type FaceImportPorts, formatPercent } from '../../../face/FaceImportRun';
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { hideSystemBars } from '../../../utils/platform';
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
-import { SpUtil } from '../../../utils/SpUtil';
-import { type FaceImportPorts, formatPercent } from '../../../widgets/FaceImportRun';
-import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
+import { KioskBackdrop } from '../../../widgets/kiosk/KioskBackdrop';
 import { FaceImportRing } from '../widgets/FaceImportRing';
 import { FaceDownloadImportPageState } from './FaceDownloadImportPageState';
 
-const WHITE = '#FFFFFF';
-const CYAN = '#3FE0F5';
+const WHITE = Colors.white;
 
 /** The face import screen after sign-in; it has no control but "重试" after a failure. `ports` stand in for the platform in tests. */
 export function FaceDownloadImportPage({ ports }: { ports?: FaceImportPorts } = {}) {
   const state = usePageState(() => new FaceDownloadImportPageState(ports));
   const { provider } = state;
   useNotifier(provider);
-  // The bars stay hidden whatever brought them back (a system dialog, a swipe).
-  useEffect(() => hideSystemBars());
   const percent = formatPercent(provider.percent);
   const failure = provider.failure;
   return (
-    <div
-      data-testid="face-import-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        backgroundColor: '#0B2A6B',
-        backgroundImage: `url(${ImageUtils.getImgUrl('check_background')})`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+    <KioskBackdrop
+      testId="face-import-page"
+      competitionTestId="face-import-competition"
+      title={failure === null ? '赛事数据导入中' : '赛事数据导入失败'}
     >
-      <LoadAssetImage
-        image="logo_with_name"
-        width={SizeUtils.getWidth(150)}
-        height={SizeUtils.getWidth(40)}
-        fit="contain"
-        style={{ position: 'absolute', left: SizeUtils.getWidth(24), top: SizeUtils.getHeight(20) }}
-      />
-      <div style={{ color: WHITE, fontSize: SizeUtils.getSp(24) }}>{SpUtil.getString('selectCompetitionName')}</div>
-      <div style={{ height: SizeUtils.getHeight(16) }} />
-      <div style={{ color: CYAN, fontSize: SizeUtils.getSp(44), fontWeight: 600, letterSpacing: 4 }}>
-        {failure === null ? '赛事数据导入中' : '赛事数据导入失败'}
-      </div>
       <div style={{ height: SizeUtils.getHeight(40) }} />
       <FaceImportRing text={`${percent}%`} />
       <div style={{ height: SizeUtils.getHeight(40) }} />
@@ -71,7 +43,7 @@ export function FaceDownloadImportPage({ ports }: { ports?: FaceImportPorts } = 
               border: 'none',
               borderRadius: SizeUtils.getHeight(24),
               background: WHITE,
-              color: '#4677EF',
+              color: Colors.primary,
               fontSize: SizeUtils.getSp(20),
               cursor: 'pointer',
             }}
@@ -80,6 +52,6 @@ export function FaceDownloadImportPage({ ports }: { ports?: FaceImportPorts } = 
           </button>
         </div>
       )}
-    </div>
+    </KioskBackdrop>
   );
 }

@@ -1,14 +1,13 @@
 import { faceImportCountOf } from '../../../face/FaceCheck';
+import { defaultFaceImportPorts, type FaceImportPorts, FaceImportRun } from '../../../face/FaceImportRun';
 import type { ContestUserModel } from '../../../models/ContestUserModel';
 import { BasePageState } from '../../../mvp/BasePageState';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { signOut } from '../../../routers/signOut';
 import { CommUtils } from '../../../utils/CommUtils';
-import type { Disposable } from '../../../utils/Disposable';
-import { eventBus } from '../../../utils/EventBus';
+import { toDisposable } from '../../../utils/Disposable';
 import { ReLoginEvent } from '../../../utils/events';
 import { SpUtil } from '../../../utils/SpUtil';
-import { defaultFaceImportPorts, type FaceImportPorts, FaceImportRun } from '../../../widgets/FaceImportRun';
 import { ContestReportPresenter, type FaceImportView } from '../presenter/ContestReportPresenter';
 import { ContestReportProvider } from '../provider/ContestReportProvider';
 
@@ -19,8 +18,6 @@ import { ContestReportProvider } from '../provider/ContestReportProvider';
 export class FaceDownloadImportPageState extends BasePageState<ContestReportPresenter> implements FaceImportView {
   readonly provider = new ContestReportProvider();
   private _run: FaceImportRun | null = null;
-  private _handler: Disposable | null = null;
-  private _relogin: Disposable | null = null;
 
   constructor(private readonly ports: FaceImportPorts = defaultFaceImportPorts()) {
     super();
@@ -38,22 +35,19 @@ export class FaceDownloadImportPageState extends BasePageState<ContestReportPres
 
   override initState(): void {
     super.initState();
-    this._handler = this.ports.faceCheck.setMethodCallHandler((call) => {
-      const k = faceImportCountOf(call);
-      if (k !== null) this._run?.onImportCount(k);
-    });
+    // The running import ends with the page.
+    this.register(toDisposable(() => this._run?.stop()));
+    this.register(
+      this.ports.faceCheck.setMethodCallHandler((call) => {
+        const k = faceImportCountOf(call);
+        if (k !== null) this._run?.onImportCount(k);
+      }),
+    );
     // The main shell is not there yet to hear a re-login; without this a refused token would
     // leave the referee on this screen retrying for ever.
-    this._relogin = eventBus.on(ReLoginEvent, () => {
+    this.listen(ReLoginEvent, () => {
       if (this.mounted) signOut(this.getContext());
     });
-  }
-
-  override dispose(): void {
-    this._run?.stop();
-    this._handler?.dispose();
-    this._relogin?.dispose();
-    super.dispose();
   }
 
   handleImport(list: ContestUserModel[]): void {

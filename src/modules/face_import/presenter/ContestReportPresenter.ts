@@ -1,9 +1,9 @@
 import { PERMISSION_REFUSED } from '../../../face/FaceCheck';
+import { requestParticipants } from '../../../face/FaceImportRun';
 import type { ContestUserModel } from '../../../models/ContestUserModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
 import { Log } from '../../../utils/Log';
-import { requestParticipants } from '../../../widgets/FaceImportRun';
 
 export interface FaceImportView extends IMvpView {
   handleImport(list: ContestUserModel[]): void;

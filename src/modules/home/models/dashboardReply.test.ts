@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clockDate, clockTime, clockWeekday } from '../widgets/clockText';
+import { clockDate, clockTime, clockWeekday } from '../../../utils/clockText';
 import { readDashboard } from './dashboardReply';
 import { MessageModel } from './MessageModel';
 import { messageBadge } from './messageStatus';

@@ -1,4 +1,5 @@
 import { usePageState } from '../../../mvp/usePageState';
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { KmTimer } from '../widgets/KmTimer';
 import { MessagePanel } from '../widgets/MessagePanel';
@@ -20,7 +21,7 @@ export function HomePage() {
         width: '100%',
         height: '100%',
         boxSizing: 'border-box',
-        background: '#F5F6FA',
+        background: Colors.pageGround,
         display: 'flex',
         gap: 10,
         overflow: 'hidden',

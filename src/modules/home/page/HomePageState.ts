@@ -1,7 +1,5 @@
 import { BasePageState } from '../../../mvp/BasePageState';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
-import type { Disposable } from '../../../utils/Disposable';
-import { eventBus } from '../../../utils/EventBus';
 import { SkipToChangePasswordEvent } from '../../../utils/events';
 import { isStoredUserReferee } from '../models/storedUser';
 import { HomePagePresenter, type HomeView } from '../presenter/HomePagePresenter';
@@ -13,7 +11,6 @@ export class HomePageState extends BasePageState<HomePagePresenter> implements H
   /** Whether the stored user is a referee: the to-do panel, else the rating-progress chart. */
   readonly referee: boolean;
   readonly provider = new HomePageProvider();
-  private _passwordSubscription: Disposable | null = null;
 
   constructor() {
     super();
@@ -30,13 +27,7 @@ export class HomePageState extends BasePageState<HomePagePresenter> implements H
     super.initState();
     // The dashboard loads at once, not after the first frame.
     this.presenter.getStatusMap();
-    this._passwordSubscription = eventBus.on(SkipToChangePasswordEvent, () => this._openChangePassword());
-  }
-
-  override dispose(): void {
-    this._passwordSubscription?.dispose();
-    this._passwordSubscription = null;
-    super.dispose();
+    this.listen(SkipToChangePasswordEvent, () => this._openChangePassword());
   }
 
   /** Each request pushes one more password page onto the home tab's own navigator. */

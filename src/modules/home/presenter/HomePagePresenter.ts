@@ -1,9 +1,6 @@
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
-import { Api } from '../../../net/Api';
-import { Method } from '../../../net/Method';
-import { readDashboard } from '../models/dashboardReply';
-import { isStoredUserReferee } from '../models/storedUser';
+import { dashboard } from '../models/homeEndpoints';
 import type { HomePageProvider } from '../provider/HomePageProvider';
 
 export interface HomeView extends IMvpView {
@@ -14,20 +11,11 @@ export interface HomeView extends IMvpView {
 export class HomePagePresenter extends BasePagePresenter<HomeView> {
   /** Loads the dashboard without the loading dialog; a failure only shows the frame's toast. */
   getStatusMap(): void {
-    this.asyncRequestNetworkAction(Method.get, `${Api.getApiPrefix()}/dashboard`, {
+    this.request(dashboard(), {
       isShow: false,
-      onSuccess: (json) => this._apply(json),
+      onSuccess: (reply) => {
+        if (reply) this.view.provider.applyDashboard(reply);
+      },
     });
-  }
-
-  private _apply(json: unknown): void {
-    // The same stored user decides the left panel, so a referee's reply fills the panel on show.
-    const reply = readDashboard(json, isStoredUserReferee());
-    if (!reply) return;
-    const provider = this.view.provider;
-    if (reply.statusMap) provider.setStatusMap(reply.statusMap);
-    if (reply.refereeTodo) provider.setRefereeTodoModelList(reply.refereeTodo);
-    if (reply.news) provider.setNewsList(reply.news);
-    if (reply.messages) provider.setMessageModelList(reply.messages);
   }
 }

@@ -1,6 +1,6 @@
 import type { CompetitionListModel } from '../../../models/CompetitionListModel';
 import { BaseListProvider } from '../../../provider/BaseListProvider';
-import type { StatusMap } from '../models/dashboardReply';
+import type { DashboardReply, StatusMap } from '../models/dashboardReply';
 import type { HomeNewsModel } from '../models/HomeNewsModel';
 import type { MessageModel } from '../models/MessageModel';
 import type { RefereeTodoModel } from '../models/RefereeTodoModel';
@@ -46,5 +46,27 @@ export class HomePageProvider extends BaseListProvider<CompetitionListModel> {
   setMessageModelList(list: readonly MessageModel[]): void {
     this._messageList = list;
     this.notifyListeners();
+  }
+
+  /** Takes every section a dashboard reply holds, then notifies once; the others keep what they show. */
+  applyDashboard(reply: DashboardReply): void {
+    let changed = false;
+    if (reply.statusMap) {
+      this._statusMap = reply.statusMap;
+      changed = true;
+    }
+    if (reply.refereeTodo) {
+      this._refereeTodoList = reply.refereeTodo;
+      changed = true;
+    }
+    if (reply.news) {
+      this._newsList = reply.news;
+      changed = true;
+    }
+    if (reply.messages) {
+      this._messageList = reply.messages;
+      changed = true;
+    }
+    if (changed) this.notifyListeners();
   }
 }

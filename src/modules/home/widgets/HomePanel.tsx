@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { Colors } from '../../../theme/Colors';
+import { FontSizes, TITLE_BAR_HEIGHT } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { ZelCard } from '../../../widgets/ZelCard';
 
@@ -19,26 +21,32 @@ export function HomePanel({ title, action = '', onAction, testId, children }: Ho
         <section data-testid={testId} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <header
             style={{
-              height: SizeUtils.getHeight(45),
+              height: SizeUtils.getHeight(TITLE_BAR_HEIGHT),
               flexShrink: 0,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-between',
               padding: '0 12px',
-              fontSize: 12,
+              fontSize: FontSizes.small,
             }}
           >
-            <span style={{ color: '#333333' }}>{title}</span>
+            <span style={{ color: Colors.text }}>{title}</span>
             {action !== '' && (
               <button
                 onClick={onAction}
-                style={{ border: 'none', background: 'transparent', color: '#4677EF', fontSize: 12, cursor: 'pointer' }}
+                style={{
+                  border: 'none',
+                  background: 'transparent',
+                  color: Colors.primary,
+                  fontSize: FontSizes.small,
+                  cursor: 'pointer',
+                }}
               >
                 {action}
               </button>
             )}
           </header>
-          <div style={{ height: 0.5, background: '#ECECEB', flexShrink: 0 }} />
+          <div style={{ height: 0.5, background: Colors.line, flexShrink: 0 }} />
           <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</div>
         </section>
       }

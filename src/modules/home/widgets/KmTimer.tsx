@@ -1,7 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
 import { ActiveScope } from '../../../routers/Navigator';
+import { Colors } from '../../../theme/Colors';
+import { clockDate, clockTime, clockWeekday } from '../../../utils/clockText';
 import { SizeUtils } from '../../../utils/SizeUtils';
-import { clockDate, clockTime, clockWeekday } from './clockText';
 
 /**
  * The live clock card of the dashboard: time, date and weekday, ticking every second while it is
@@ -24,8 +25,8 @@ export function KmTimer() {
         height: SizeUtils.getHeight(140),
         flexShrink: 0,
         borderRadius: 10,
-        background: '#4677EF',
-        color: '#FFFFFF',
+        background: Colors.primary,
+        color: Colors.white,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -1,4 +1,6 @@
 import { useSelector } from '../../../provider/ChangeNotifier';
+import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import type { MessageModel } from '../models/MessageModel';
@@ -32,14 +34,14 @@ function MessageCard({ message }: { message: MessageModel }) {
         marginBottom: 10,
         padding: '0 14px',
         borderRadius: 4,
-        background: '#EEF3FE',
+        background: Colors.primaryTint,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-evenly',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ fontSize: 14, color: '#333333' }}>{message.data?.statusD ?? ''}</span>
+        <span style={{ fontSize: FontSizes.body, color: Colors.text }}>{message.data?.statusD ?? ''}</span>
         <span
           data-testid="home-message-badge"
           data-grey={badge.grey}
@@ -48,8 +50,8 @@ function MessageCard({ message }: { message: MessageModel }) {
             height: SizeUtils.getHeight(22),
             borderRadius: 11,
             background: badge.grey ? '#CBCBCB' : '#F6BE33',
-            color: '#FFFFFF',
-            fontSize: 12,
+            color: Colors.white,
+            fontSize: FontSizes.small,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -60,8 +62,10 @@ function MessageCard({ message }: { message: MessageModel }) {
         <span style={{ flex: 1 }} />
         <LoadAssetImage image="arrow_gray_right" width={8} height={14} />
       </div>
-      <div style={{ fontSize: 13, color: '#333333' }}>{message.data?.competitionName ?? ''}</div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 13, color: '#999999' }}>
+      <div style={{ fontSize: FontSizes.button, color: Colors.text }}>{message.data?.competitionName ?? ''}</div>
+      <div
+        style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: FontSizes.button, color: Colors.textHint }}
+      >
         <LoadAssetImage image="icon_time" width={10} height={10} />
         <span>{message.createdAt ?? ''}</span>
       </div>

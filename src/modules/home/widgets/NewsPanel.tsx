@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useSelector } from '../../../provider/ChangeNotifier';
+import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import type { HomePageProvider } from '../provider/HomePageProvider';
 import { HomePanel } from './HomePanel';
@@ -20,7 +22,16 @@ export function NewsPanel({ provider }: { provider: HomePageProvider }) {
   return (
     <HomePanel title="公告通知" testId="home-news">
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ ...COLUMNS, height: 36, flexShrink: 0, background: '#EEF3FE', fontSize: 13, color: '#333333' }}>
+        <div
+          style={{
+            ...COLUMNS,
+            height: 36,
+            flexShrink: 0,
+            background: Colors.primaryTint,
+            fontSize: FontSizes.button,
+            color: Colors.text,
+          }}
+        >
           <span>序号</span>
           <span>更新时间</span>
           <span>标题</span>
@@ -34,9 +45,9 @@ export function NewsPanel({ provider }: { provider: HomePageProvider }) {
               style={{
                 ...COLUMNS,
                 height: SizeUtils.getHeight(50),
-                borderBottom: '0.5px solid #ECECEB',
-                fontSize: 13,
-                color: '#666666',
+                borderBottom: `0.5px solid ${Colors.line}`,
+                fontSize: FontSizes.button,
+                color: Colors.textSecondary,
               }}
             >
               <span>{i + 1}</span>

@@ -1,6 +1,8 @@
 import { Suspense } from 'react';
 import { useSelector } from '../../../provider/ChangeNotifier';
 import { CodeSplit, SplitView } from '../../../routers/codeSplit';
+import { Colors } from '../../../theme/Colors';
+import { TITLE_BAR_HEIGHT } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import type { HomePageProvider } from '../provider/HomePageProvider';
 import { SERIES } from './chartSeries';
@@ -27,7 +29,7 @@ export function RatingProgressPanel({
 }) {
   const list = useSelector(provider, (p) => p.refereeTodoList);
   const legendHeight = 28;
-  const chartHeight = Math.max(0, height - SizeUtils.getHeight(45) - legendHeight - 8);
+  const chartHeight = Math.max(0, height - SizeUtils.getHeight(TITLE_BAR_HEIGHT) - legendHeight - 8);
   return (
     <HomePanel title="评分模块/裁判情况" action="刷新数据" onAction={onRefresh} testId="home-progress">
       <div
@@ -38,7 +40,7 @@ export function RatingProgressPanel({
           justifyContent: 'space-between',
           padding: '0 12px',
           fontSize: 11,
-          color: '#666666',
+          color: Colors.textSecondary,
         }}
       >
         <span>评分模块数量</span>

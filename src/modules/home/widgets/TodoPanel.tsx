@@ -1,4 +1,6 @@
 import { useSelector } from '../../../provider/ChangeNotifier';
+import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import type { TodoKey } from '../models/dashboardReply';
@@ -39,7 +41,7 @@ export function TodoPanel({ provider, onRefresh }: { provider: HomePageProvider;
                 style={{
                   width: SizeUtils.getWidth(250),
                   height: SizeUtils.getHeight(90),
-                  background: '#EEF3FE',
+                  background: Colors.primaryTint,
                   borderRadius: 4,
                   display: 'flex',
                   alignItems: 'center',
@@ -49,8 +51,8 @@ export function TodoPanel({ provider, onRefresh }: { provider: HomePageProvider;
               >
                 <LoadAssetImage image={tile.icon} width={37} height={42} />
                 <div>
-                  <div style={{ fontSize: 13, color: '#666666' }}>{tile.label}</div>
-                  <div data-testid="home-todo-count" style={{ fontSize: 20, fontWeight: 'bold', color: '#333333' }}>
+                  <div style={{ fontSize: FontSizes.button, color: Colors.textSecondary }}>{tile.label}</div>
+                  <div data-testid="home-todo-count" style={{ fontSize: 20, fontWeight: 'bold', color: Colors.text }}>
                     {statusMap.get(tile.key)?.toString() ?? '-'}
                   </div>
                 </div>

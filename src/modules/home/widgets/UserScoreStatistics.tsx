@@ -1,4 +1,5 @@
 import { Bar, BarChart, CartesianGrid, XAxis, YAxis } from 'recharts';
+import { Colors } from '../../../theme/Colors';
 import type { RefereeTodoModel } from '../models/RefereeTodoModel';
 import { SERIES } from './chartSeries';
 
@@ -18,7 +19,7 @@ export function UserScoreStatistics({ seriesList, width, height, animate = false
   }));
   return (
     <BarChart width={width} height={height} data={data} margin={{ top: 8, right: 12, bottom: 0, left: -16 }}>
-      <CartesianGrid vertical={false} stroke="#EEEEEE" />
+      <CartesianGrid vertical={false} stroke={Colors.divider} />
       <XAxis dataKey="name" interval={0} tick={{ fontSize: 11 }} />
       <YAxis allowDecimals={false} tick={{ fontSize: 11 }} />
       {SERIES.map((s) => (

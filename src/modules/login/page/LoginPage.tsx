@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
+import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { MyScrollView } from '../../../utils/MyScrollView';
 import { hideSystemBars } from '../../../utils/platform';
 import { SizeUtils } from '../../../utils/SizeUtils';
@@ -34,13 +36,14 @@ export function LoginPage() {
         password={state._vPasswordController}
         code={state._vCodeController}
         captchaImg={provider.vCodeModel?.img ?? null}
+        captchaFailed={provider.captchaFailed}
         onCaptchaTap={() => state.presenter.getVCode()}
         onLogin={() => void state._login()}
       />
     );
 
   return (
-    <div data-testid="login-page" style={{ width: '100%', height: '100%', background: '#FFFFFF' }}>
+    <div data-testid="login-page" style={{ width: '100%', height: '100%', background: Colors.white }}>
       <MyScrollView style={{ flexDirection: 'row', alignItems: 'stretch' }}>
         <LoginSidePanel appVersion={provider.appVersion} />
         <div
@@ -57,7 +60,9 @@ export function LoginPage() {
           <div style={{ height: SizeUtils.getHeight(84), flexShrink: 0 }} />
           {getContentView()}
           <div style={{ height: SizeUtils.getHeight(choosing ? 84 : 95), flexShrink: 0 }} />
-          {!choosing && <div style={{ fontSize: 12, color: '#999999' }}>本系统由Tarnivo提供技术支持</div>}
+          {!choosing && (
+            <div style={{ fontSize: FontSizes.small, color: Colors.textHint }}>本系统由Tarnivo提供技术支持</div>
+          )}
         </div>
       </MyScrollView>
     </div>

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { LoginVCodeModel } from '../../../models/LoginVCodeModel';
 import { DioUtils } from '../../../net/DioUtils';
-import { rootNavigator } from '../../../routers/Navigator';
 import { createFakeAdapter, flush, on } from '../../../test/fakeAdapter';
 import { SpUtil } from '../../../utils/SpUtil';
 import { Toast } from '../../../utils/Toast';
@@ -23,13 +22,8 @@ const logins = () => fake.requests.filter((r) => r.url === '/api/v1/app/login');
 
 beforeEach(() => {
   SpUtil.resetForTest({ faceImportStatus: 'success' });
-  Toast.dismiss();
   fake = createFakeAdapter([on('POST', '/api/v1/app/login', { status: 422, body: { message: '账号或密码错误' } })]);
   DioUtils.instance.setAdapter(fake.adapter);
-});
-afterEach(() => {
-  DioUtils.instance.setAdapter(undefined);
-  rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
 });
 
 describe('LoginPageState', () => {

@@ -3,9 +3,9 @@ import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { Routes } from '../../../routers/Routes';
 import { getAppVersion, getDeviceId } from '../../../utils/device';
 import { SpUtil } from '../../../utils/SpUtil';
+import { TextController } from '../../../widgets/TextController';
 import { LoginPresenter, type LoginView } from '../presenter/LoginPresenter';
 import { LoginPageProvider } from '../provider/LoginPageProvider';
-import { TextController } from '../widgets/TextController';
 
 /** The sign-in page's state: the three fields, the device's id and the page's state object. */
 export class LoginPageState extends BasePageState<LoginPresenter> implements LoginView {

@@ -1,16 +1,16 @@
-import { asObject, type JsonObject, tryRead, UNREADABLE_REPLY } from '../../../models/json';
-import { LoginModel } from '../../../models/LoginModel';
-import { LoginVCodeModel } from '../../../models/LoginVCodeModel';
-import { MenuItemModel } from '../../../models/MenuItemModel';
-import { ScoringEventsModel } from '../../../models/ScoringEventsModel';
-import { UserModel } from '../../../models/UserModel';
+import { appliedCompetitions } from '../../../models/competitionEndpoints';
+import { enterCompetition } from '../../../models/competitionEntry';
+import { UNREADABLE_REPLY } from '../../../models/json';
+import type { LoginModel } from '../../../models/LoginModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
-import { Api } from '../../../net/Api';
-import { Method } from '../../../net/Method';
+import { ErrorCode } from '../../../net/NetError';
 import { Log } from '../../../utils/Log';
+import { LOGIN_KEYS } from '../../../utils/prefKeys';
 import { SpUtil } from '../../../utils/SpUtil';
+import { captcha, myInfo, signIn } from '../models/loginEndpoints';
 import type { LoginPageProvider } from '../provider/LoginPageProvider';
+import { captchaImageSrc } from '../widgets/captchaImage';
 
 /** What the sign-in presenter needs of its page. */
 export interface LoginView extends IMvpView {
@@ -26,38 +26,40 @@ export class LoginPresenter extends BasePagePresenter<LoginView> {
   }
 
   getVCode(): void {
-    this.asyncRequestNetworkAction(Method.get, '/api/v1/app/captcha', {
+    this.request(captcha(), {
       isShow: false,
-      onSuccess: (value) => {
-        if (value === null) return;
-        const model = tryRead('captcha', () => LoginVCodeModel.fromJson(asObject(value)));
-        if (model) this.view.provider.setVCodeModel(model);
+      onSuccess: (model) => {
+        if (model && captchaImageSrc(model.img) !== null) this.view.provider.setVCodeModel(model);
+        else this._captchaUnreadable();
       },
+      onUnreadable: () => this._captchaUnreadable(),
+      onError: () => this.view.provider.setCaptchaFailed(),
     });
   }
 
-  login(username: string, password: string, captcha: string, captchaKey: string, devSn: string): void {
+  /** The box says so and offers a tap for a new one. */
+  private _captchaUnreadable(): void {
+    this.view.provider.setCaptchaFailed();
+    this.view.showToast(UNREADABLE_REPLY);
+  }
+
+  login(username: string, password: string, captchaText: string, captchaKey: string, devSn: string): void {
     Log.d('login: signing in');
-    this.asyncRequestNetworkAction(Method.post, '/api/v1/app/login', {
-      params: { username, password, captcha_key: captchaKey, captcha, dev_sn: devSn },
-      options: { headers: { 'user-type': 'referee' } },
-      onSuccess: (value) => this._onLogin(value),
-      // A used captcha is spent: the next try needs a fresh one.
-      onError: () => this.getVCode(),
+    this.request(signIn({ username, password, captcha: captchaText, captchaKey, devSn }), {
+      onSuccess: (model) => this._onLogin(model),
+      onUnreadable: this._unreadable,
+      onError: this._stepFailed,
     });
   }
 
-  private _onLogin(value: unknown): void {
-    if (value === null) return;
-    const model = tryRead('login', () => LoginModel.fromJson(asObject(value)));
+  private _onLogin(model: LoginModel | null): void {
     if (model?.expiresIn === 0) {
       this.view.showToast('账号已注销，请联系管理员');
       return;
     }
+    // Without a token (an empty reply too) there is nothing to sign in with.
     if (!model?.accessToken || !model.tokenType) {
-      // Without a token there is nothing to sign in with.
       this._unreadable();
-      this.getVCode();
       return;
     }
     SpUtil.putObject('loginModel', model.toStoredJson());
@@ -68,37 +70,32 @@ export class LoginPresenter extends BasePagePresenter<LoginView> {
   }
 
   getUserInfo(): void {
-    this.asyncRequestNetworkAction(Method.get, '/api/v1/app/my-info?include=roles', {
-      queryParameters: {},
-      onSuccess: (value) => {
-        if (value === null) return;
-        const user = tryRead('my-info', () => UserModel.fromJson(asObject(value)));
-        if (!user) return this._unreadable();
+    this.request(myInfo(), {
+      onSuccess: (user) => {
+        if (user === null) return this._unreadable();
         SpUtil.putObject('userModel', user.toJson());
         this.getScoringEvents();
       },
+      onUnreadable: this._unreadable,
+      onError: this._stepFailed,
     });
   }
 
   getScoringEvents(): void {
-    this.asyncRequestNetworkAction(Method.get, '/api/v1/app/competitions?status=applied', {
-      isList: true,
-      onSuccessList: (list) => {
-        const events = tryRead('competitions', () => list.map((e) => ScoringEventsModel.fromJson(asObject(e))));
-        if (!events) return this._unreadable();
+    this.request(appliedCompetitions(), {
+      onSuccess: (events) => {
         if (events.length === 1) {
           const [only] = events;
           if (!only.id || only.title === null) return this._unreadable();
-          SpUtil.putString('selectCompetition', only.id);
-          SpUtil.putString('selectCompetitionName', only.title);
-          this.getMenuList();
+          this._enter(only.id, only.title);
           return;
         }
         this.view.provider.viewModel = 1;
         this.view.provider.setScoringEventList(events);
       },
+      onUnreadable: this._unreadable,
       // Without the competitions there is nothing to work in: the user stays here and tries again.
-      onError: () => this.getVCode(),
+      onError: this._stepFailed,
     });
   }
 
@@ -109,29 +106,39 @@ export class LoginPresenter extends BasePagePresenter<LoginView> {
       this.view.showToast('请先选择赛事');
       return;
     }
-    SpUtil.putString('selectCompetition', selectedScoringId);
-    SpUtil.putString('selectCompetitionName', selectedScoringName);
-    this.getMenuList();
+    this._enter(selectedScoringId, selectedScoringName);
   }
 
-  getMenuList(): void {
-    this.asyncRequestNetworkAction(Method.get, `${Api.getApiPrefix()}/my-sidebars`, {
-      queryParameters: {},
-      isList: true,
-      onSuccessList: (list) => {
-        const items = tryRead('my-sidebars', () => list.map((e) => MenuItemModel.fromJson(asObject(e))));
-        if (!items) return this._unreadable();
-        SpUtil.putObject('menuListInfo', { menuList: items.map((i): JsonObject => i.toJson()) });
-        this._exit();
+  private _enter(id: string, name: string): void {
+    enterCompetition(
+      this,
+      { id, name, freshFaceImport: false },
+      {
+        onEntered: (next) => this.view.openCleared(next),
+        onUnreadable: this._unreadable,
+        onError: this._stepFailed,
       },
-    });
+    );
   }
 
-  private _exit(): void {
-    this.view.openCleared(SpUtil.getString('faceImportStatus') === '' ? '/faceDownLoad' : '/main');
-  }
+  private readonly _unreadable = (): void => this._signInFailed(UNREADABLE_REPLY);
 
-  private _unreadable(): void {
-    this.view.showToast(UNREADABLE_REPLY);
+  /**
+   * A refused or failed step of the sign-in. The frame has shown its message, except for a 401,
+   * which it keeps silent everywhere else: here it is shown too.
+   */
+  private readonly _stepFailed = (code: number, message: string): void => {
+    this._signInFailed(code === ErrorCode.cancel ? message : null);
+  };
+
+  /**
+   * The sign-in stops: its message shows, nothing of it stays stored, and the form comes back
+   * with a new captcha (the one just used is spent).
+   */
+  private _signInFailed(message: string | null): void {
+    if (message !== null) this.view.showToast(message);
+    for (const key of LOGIN_KEYS) SpUtil.remove(key);
+    this.view.provider.showForm();
+    this.getVCode();
   }
 }

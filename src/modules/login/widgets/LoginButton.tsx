@@ -1,3 +1,4 @@
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 
 export interface LoginButtonProps {
@@ -19,8 +20,8 @@ export function LoginButton({ text, type = 'button', onTap }: LoginButtonProps) 
         flexShrink: 0,
         border: 'none',
         borderRadius: 2,
-        background: '#4677EF',
-        color: '#FFFFFF',
+        background: Colors.primary,
+        color: Colors.white,
         fontSize: 17,
         cursor: 'pointer',
       }}

@@ -1,7 +1,8 @@
+import { Colors } from '../../../theme/Colors';
+import type { TextController } from '../../../widgets/TextController';
 import { captchaImageSrc } from './captchaImage';
 import { LoginButton } from './LoginButton';
 import { LoginTextField } from './LoginTextField';
-import type { TextController } from './TextController';
 
 export interface LoginFormProps {
   phone: TextController;
@@ -9,14 +10,16 @@ export interface LoginFormProps {
   code: TextController;
   /** The captcha picture as the server sent it, or null before the first one. */
   captchaImg: string | null;
+  /** The captcha could not be loaded: the box says so and offers a tap for a new one. */
+  captchaFailed: boolean;
   onCaptchaTap: () => void;
   onLogin: () => void;
 }
 
-const ACCENT = '#4677EF';
+const ACCENT = Colors.primary;
 
 /** The sign-in form: heading, account, password, captcha with its picture, and "登录". */
-export function LoginForm({ phone, password, code, captchaImg, onCaptchaTap, onLogin }: LoginFormProps) {
+export function LoginForm({ phone, password, code, captchaImg, captchaFailed, onCaptchaTap, onLogin }: LoginFormProps) {
   const src = captchaImageSrc(captchaImg);
   return (
     <form
@@ -43,13 +46,34 @@ export function LoginForm({ phone, password, code, captchaImg, onCaptchaTap, onL
           onClick={onCaptchaTap}
           style={{ flex: 1, height: 60, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
         >
-          {src && (
+          {src ? (
             <img
               data-testid="captcha-image"
               src={src}
               alt=""
               style={{ width: '100%', height: 60, objectFit: 'contain', display: 'block' }}
             />
+          ) : (
+            captchaFailed && (
+              <span
+                data-testid="captcha-refresh"
+                style={{
+                  height: 60,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  boxSizing: 'border-box',
+                  border: `1px solid ${Colors.border}`,
+                  borderRadius: 4,
+                  fontSize: 13,
+                  lineHeight: '18px',
+                }}
+              >
+                <span style={{ color: Colors.textHint }}>验证码加载失败</span>
+                <span style={{ color: ACCENT }}>点击刷新</span>
+              </span>
+            )
           )}
         </button>
       </div>

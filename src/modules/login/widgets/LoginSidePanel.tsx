@@ -1,3 +1,4 @@
+import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 
@@ -34,7 +35,7 @@ export function LoginSidePanel({ appVersion }: { appVersion: string }) {
           left: 0,
           right: 0,
           textAlign: 'center',
-          fontSize: 12,
+          fontSize: FontSizes.small,
           color: 'rgba(255, 255, 255, 0.7)',
         }}
       >

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { TextController } from '../../../widgets/TextController';
 import { filterLoginInput, LoginTextField } from './LoginTextField';
-import { TextController } from './TextController';
 
 describe('filterLoginInput', () => {
   it.each([

@@ -1,8 +1,9 @@
 import { type Ref, useState } from 'react';
 import { useNotifier } from '../../../provider/ChangeNotifier';
+import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
-import type { TextController } from './TextController';
+import type { TextController } from '../../../widgets/TextController';
 
 export interface LoginTextFieldProps {
   controller: TextController;
@@ -79,7 +80,7 @@ export function LoginTextField({
           background: 'transparent',
           color: FIELD_COLOR,
           caretColor: FIELD_COLOR,
-          fontSize: 15,
+          fontSize: FontSizes.title,
         }}
       />
       {isInputPwd && (

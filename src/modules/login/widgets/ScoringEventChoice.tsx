@@ -1,4 +1,5 @@
 import type { ScoringEventsModel } from '../../../models/ScoringEventsModel';
+import { Colors } from '../../../theme/Colors';
 import { ScoringEventList } from '../../../widgets/ScoringEventList';
 import { LoginButton } from './LoginButton';
 
@@ -9,7 +10,7 @@ export interface ScoringEventChoiceProps {
   onConfirm: () => void;
 }
 
-const ACCENT = '#4677EF';
+const ACCENT = Colors.primary;
 
 /** The competition choice of the sign-in page, when the user may work in other than exactly one. */
 export function ScoringEventChoice({ events, selectedId, onPick, onConfirm }: ScoringEventChoiceProps) {
@@ -21,7 +22,7 @@ export function ScoringEventChoice({ events, selectedId, onPick, onConfirm }: Sc
         height: 450,
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: Colors.white,
         boxSizing: 'border-box',
       }}
     >

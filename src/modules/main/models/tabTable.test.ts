@@ -24,8 +24,23 @@ describe('the side-bar tabs', () => {
     expect(buildBtnList(table, storedMenuPaths(stored)).map((e) => e.title)).toEqual(titles);
   });
 
-  it('keeps the table in its fixed order with each entry screen made once', () => {
-    expect(table.map((e) => e.path)).toEqual([...TAB_PATHS]);
-    expect(table.map((e) => e.page)).toEqual([...TAB_PATHS]);
+  it('makes each tab screen once, when the table is built, and a tab shown twice shares it', () => {
+    const made: string[] = [];
+    const screenOf = (p: TabPath) => () => {
+      made.push(p);
+      return `screen of ${p}`;
+    };
+    const counting = Object.fromEntries(TAB_PATHS.map((p) => [p, screenOf(p)])) as Record<TabPath, () => string>;
+    const built = createMenuConfigList(counting);
+    expect(made).toEqual([...TAB_PATHS]);
+    expect(built.map((e) => e.path)).toEqual([...TAB_PATHS]);
+    const shown = buildBtnList(built, ['/scoreManage', '/dashboard', '/scoreManage']);
+    expect(shown.map((e) => e.page)).toEqual([
+      'screen of /scoreManage',
+      'screen of /dashboard',
+      'screen of /scoreManage',
+    ]);
+    expect(shown[0]).toBe(shown[2]);
+    expect(made).toHaveLength(TAB_PATHS.length);
   });
 });

@@ -57,9 +57,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   listening.dispose();
-  DioUtils.instance.setAdapter(undefined);
   await act(async () => {
-    rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
     await flush();
   });
 });
@@ -128,11 +126,12 @@ describe('MainPage', () => {
       fireEvent.click(screen.getByText('取消'));
       await flush();
     });
-    expect(screen.queryByTestId('counting-view')).toBeNull();
-    expect(screen.getByTestId('side-bar')).toBeTruthy();
+    // The view stays made, hidden, for the next countdown.
+    expect(screen.getByTestId('counting-layer').style.display).toBe('none');
+    expect((screen.getByTestId('side-bar').parentElement as HTMLElement).style.display).toBe('flex');
   });
 
-  it('builds the notification list and the counting view afresh each time they are shown', async () => {
+  it('builds the notification list afresh each time, and keeps one counting view that starts each later countdown from its event', async () => {
     const fake = createFakeAdapter([() => ({ pending: true })]);
     DioUtils.instance.setAdapter(fake.adapter);
     await openShell({ menuListInfo: menu('/siteRating') });
@@ -154,6 +153,7 @@ describe('MainPage', () => {
       expect(screen.queryByTestId('notify-list-page')).toBeNull();
     }
     const shown: string[] = [];
+    const views = new Set<HTMLElement>();
     for (const [min, sec, all] of [
       [1, 5, 65],
       [2, 0, 120],
@@ -163,16 +163,19 @@ describe('MainPage', () => {
         await flush();
       });
       shown.push(screen.getByTestId('chosen-time').textContent ?? '');
+      views.add(screen.getByTestId('counting-view'));
       await act(async () => {
         fireEvent.click(screen.getByText('取消'));
         await flush();
       });
     }
-    expect(shown[1]).not.toBe(shown[0]);
+    expect(shown).toEqual(['00 :  01 :  05', '00 :  02 :  00']);
+    expect(views.size).toBe(1);
   });
 
   it('signs out on a re-login request, also over an open dialog, keeping all but the four login keys', async () => {
-    await openShell({ menuListInfo: menu('/siteRating') });
+    // A tab that loads nothing, so that the only dialog is the one opened here.
+    await openShell({ menuListInfo: menu('/timerTool') });
     await act(async () => {
       fireEvent.click(screen.getByText('退出'));
       await flush();

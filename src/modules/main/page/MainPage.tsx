@@ -2,11 +2,11 @@ import { useContext, useEffect } from 'react';
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { ActiveScope } from '../../../routers/Navigator';
+import { Colors } from '../../../theme/Colors';
 import { showSystemBars } from '../../../utils/platform';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { SpUtil } from '../../../utils/SpUtil';
-import { NotifyListPage } from '../../notify/page/NotifyListPage';
-import { TimingToolCountingView } from '../../timing_tool/widgets/TimingToolCountingView';
+import { SHELL_SCREENS } from '../shellScreens';
 import { MainTitleBar } from '../widgets/MainTitleBar';
 import { SideBar } from '../widgets/SideBar';
 import { TabPages } from '../widgets/TabPages';
@@ -33,7 +33,7 @@ export function MainPage() {
   return (
     <div
       data-testid="main-page"
-      style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F6FA' }}
+      style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: Colors.pageGround }}
     >
       <MainTitleBar
         showRedDot={provider.showRedDot}
@@ -59,21 +59,25 @@ export function MainPage() {
                 <div
                   style={{ position: 'absolute', inset: 0, boxSizing: 'border-box', padding: SizeUtils.getWidth(10) }}
                 >
-                  <NotifyListPage />
+                  {SHELL_SCREENS.notifyList()}
                 </div>
               )}
             </div>
           </div>
         </ActiveScope.Provider>
-        {counting && (
-          <div style={{ position: 'absolute', inset: 0 }}>
-            <TimingToolCountingView
-              confirmTap={(text) => state._backToCountView(text)}
-              currentHour={state._currentHour}
-              currentMin={state._currentMin}
-              currentSec={state._currentSec}
-              allSecond={state.allSecond}
-            />
+        {/* Made at the first countdown, then kept for the shell's life: it starts every later one from the event. */}
+        {state.countingViewMade && (
+          <div
+            data-testid="counting-layer"
+            style={{ position: 'absolute', inset: 0, display: counting ? 'block' : 'none' }}
+          >
+            {SHELL_SCREENS.counting({
+              confirmTap: (text) => state._backToCountView(text),
+              currentHour: state._currentHour,
+              currentMin: state._currentMin,
+              currentSec: state._currentSec,
+              allSecond: state.allSecond,
+            })}
           </div>
         )}
       </div>

@@ -7,7 +7,6 @@ import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { Routes } from '../../../routers/Routes';
 import { showDialog } from '../../../routers/showDialog';
 import { signOut } from '../../../routers/signOut';
-import { DisposableStore } from '../../../utils/Disposable';
 import { eventBus } from '../../../utils/EventBus';
 import {
   NewNotifyEvent,
@@ -18,6 +17,7 @@ import {
   SkipToChangePasswordEvent,
   SkipToTabEvent,
 } from '../../../utils/events';
+import { Log } from '../../../utils/Log';
 import { SpUtil } from '../../../utils/SpUtil';
 import { showTipDialog } from '../../../widgets/DialogTipView';
 import { buildBtnList, createMenuConfigList, storedMenuPaths, type TabEntry } from '../models/tabTable';
@@ -43,7 +43,7 @@ export class MainPageState extends BasePageState<MainPagePresenter> implements M
   _currentMin = 0;
   _currentSec = 0;
   allSecond = 0;
-  private readonly _subscriptions = new DisposableStore();
+  private _countingViewMade = false;
   private _signedOut = false;
 
   constructor(screens = TAB_ENTRY_SCREENS) {
@@ -60,31 +60,30 @@ export class MainPageState extends BasePageState<MainPagePresenter> implements M
   override initState(): void {
     super.initState();
     afterFirstFrame(() => {
-      if (this.mounted && SpUtil.getString('faceImportStatus') === '') this.openCleared('/faceDownLoad');
+      if (SpUtil.getString('faceImportStatus') === '') this.openCleared('/faceDownLoad');
     });
     // Pages the shell leads to (sign-out, a competition switch): fetched once the shell is drawn.
     afterFirstScreen(() => Routes.prefetch('/login', '/faceDownLoad'));
     this.initPrint();
-    JPush.instance.setBadge().catch((e) => console.debug('jpush: setBadge failed:', String(e)));
-    const subs = this._subscriptions;
-    subs.add(eventBus.on(SkipToTabEvent, (e) => this.skipPage(this._indexOfTitle(e.type))));
-    subs.add(eventBus.on(ReLoginEvent, () => this._clickConfirm('')));
-    subs.add(eventBus.on(NewNotifyEvent, () => this.provider.setShowRedDot(true)));
-    subs.add(eventBus.on(NotifyBackEvent, () => this._notifyController.jumpToPage(0)));
-    subs.add(
-      eventBus.on(ShowCountingDownPageEvent, (e) => {
-        this._currentHour = e.currentHour;
-        this._currentMin = e.currentMin;
-        this._currentSec = e.currentSec;
-        this.allSecond = e.allSecond;
-        this._countController.jumpToPage(1);
-      }),
-    );
+    JPush.instance.setBadge().catch((e) => Log.d(`jpush: setBadge failed: ${String(e)}`));
+    this.listen(SkipToTabEvent, (e) => this.skipPage(this._indexOfTitle(e.type)));
+    this.listen(ReLoginEvent, () => this._clickConfirm(''));
+    this.listen(NewNotifyEvent, () => this.provider.setShowRedDot(true));
+    this.listen(NotifyBackEvent, () => this._notifyController.jumpToPage(0));
+    this.listen(ShowCountingDownPageEvent, (e) => {
+      this._currentHour = e.currentHour;
+      this._currentMin = e.currentMin;
+      this._currentSec = e.currentSec;
+      this.allSecond = e.allSecond;
+      // The first countdown makes the counting view with these values; it then hears later ones itself.
+      this._countingViewMade = true;
+      this._countController.jumpToPage(1);
+    });
   }
 
-  override dispose(): void {
-    this._subscriptions.dispose();
-    super.dispose();
+  /** The counting view exists from the first countdown on and lasts as long as the shell. */
+  get countingViewMade(): boolean {
+    return this._countingViewMade;
   }
 
   /** A side-bar tab was tapped (the shown one too). */
@@ -166,12 +165,15 @@ export class MainPageState extends BasePageState<MainPagePresenter> implements M
   /** Asks whether a printer is connected; the answer changes nothing on screen. */
   initPrint(): void {
     PrintPlugin.instance.isConnected().then(
-      (connected) => console.debug('print: connected:', connected),
-      (e) => console.debug('print: isConnected failed:', String(e)),
+      (connected) => Log.d(`print: connected: ${connected}`),
+      (e) => Log.d(`print: isConnected failed: ${String(e)}`),
     );
   }
 
   openCleared(path: '/faceDownLoad'): void {
+    // A sign-out that came first wins: the sign-in page that replaced the shell has already
+    // emptied "faceImportStatus", which would otherwise open the face import over it.
+    if (this._signedOut || !this.mounted) return;
     NavigatorUtils.push(this.getContext(), path, { clearStack: true });
   }
 

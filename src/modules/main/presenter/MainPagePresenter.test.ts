@@ -1,14 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { versionState } from '../../../../devserver/routes/main';
+import { COMPETITION_A as A, COMPETITION_B as B } from '../../../../devserver/seed';
 import type { ScoringEventsModel } from '../../../models/ScoringEventsModel';
-import { DioUtils } from '../../../net/DioUtils';
-import { createFakeAdapter, type FakeAnswer, flush, on, type RecordedRequest } from '../../../test/fakeAdapter';
+import { flush } from '../../../test/fakeAdapter';
 import { FakeMvpView } from '../../../test/fakeView';
+import { setUpPresenter } from '../../../test/presenterSetUp';
 import { SpUtil } from '../../../utils/SpUtil';
 import { MainHomeProvider } from '../provider/MainHomeProvider';
 import { MainPagePresenter, type MainView } from './MainPagePresenter';
-
-const A = '9b2f7c1e-3a5d-4e8f-9c0b-1d2e3f4a5b6c';
-const B = '4c8e2a6b-7d1f-4b3a-8e5c-9f0a1b2c3d4e';
 
 class FakeView extends FakeMvpView implements MainView {
   readonly provider = new MainHomeProvider();
@@ -26,26 +25,18 @@ class FakeView extends FakeMvpView implements MainView {
   }
 }
 
-let fake: ReturnType<typeof createFakeAdapter>;
-
-function setUp(appVersion: string, answers: Array<(req: RecordedRequest) => FakeAnswer | undefined>) {
-  fake = createFakeAdapter(answers);
-  DioUtils.instance.setAdapter(fake.adapter);
-  const view = new FakeView();
-  const presenter = new MainPagePresenter(() => Promise.resolve(appVersion));
-  presenter.view = view;
-  return { view, presenter };
+/** The shell's presenter of an app of this version, signed in as the seed's referee of two competitions. */
+function setUp(appVersion: string) {
+  const set = setUpPresenter(new MainPagePresenter(() => Promise.resolve(appVersion)), new FakeView(), {
+    account: 'referee02',
+    prefs: {
+      selectCompetitionName: '大赛A',
+      faceImportStatus: 'success',
+      menuListInfo: JSON.stringify({ menuList: [{ path: '/dashboard' }] }),
+    },
+  });
+  return { ...set, version: versionState(set.world) };
 }
-
-beforeEach(() =>
-  SpUtil.resetForTest({
-    selectCompetition: A,
-    selectCompetitionName: '大赛A',
-    faceImportStatus: 'success',
-    menuListInfo: JSON.stringify({ menuList: [{ path: '/dashboard' }] }),
-  }),
-);
-afterEach(() => DioUtils.instance.setAdapter(undefined));
 
 describe('the version check', () => {
   it.each([
@@ -56,9 +47,8 @@ describe('the version check', () => {
     ['1.0.10', '1.0.9', 0],
     ['1.0.0', '', 0],
   ])('on app %s offers the server version %j %i time(s)', async (app, server, offers) => {
-    const { view, presenter } = setUp(app, [
-      on('GET', '/api/v1/app/version', { status: 200, body: { resource_url: 'https://x/a.apk', version: server } }),
-    ]);
+    const { view, presenter, version } = setUp(app);
+    version.version = server;
     presenter.safeInitState();
     await flush();
     expect(view.updates).toBe(offers);
@@ -71,7 +61,8 @@ describe('the version check', () => {
     ['an empty reply', { status: 200, body: '' }],
     ['a failed request', { status: 500, body: { message: '服务器繁忙' } }],
   ])('ends quietly on %s', async (_case, answer) => {
-    const { view, presenter } = setUp('1.0.0', [on('GET', '/api/v1/app/version', answer as FakeAnswer)]);
+    const { view, presenter, world } = setUp('1.0.0');
+    world.faults.add({ path: '/api/v1/app/version', ...answer });
     presenter.safeInitState();
     await flush();
     expect(view.updates).toBe(0);
@@ -80,32 +71,25 @@ describe('the version check', () => {
 });
 
 describe('the competition switch', () => {
-  const sidebars = (uuid: string, answer: FakeAnswer) => (req: RecordedRequest) =>
-    req.url === `/api/v1/app/competitions/${uuid}/my-sidebars` ? answer : undefined;
+  const sidebars = (uuid: string) => `/api/v1/app/competitions/${uuid}/my-sidebars`;
 
   it('offers the open competitions in reply order', async () => {
-    const list = [
-      { uuid: B, title: '大赛B' },
-      { uuid: A, title: '大赛A' },
-    ];
-    const { view, presenter } = setUp('1.0.0', [on('GET', '/api/v1/app/competitions', { status: 200, body: list })]);
+    const { view, presenter, world, sent } = setUp('1.0.0');
+    world.account('referee02')!.competitions = [B, A];
     presenter.getScoringEvents();
     await flush();
-    expect(fake.requests[0].url).toBe('/api/v1/app/competitions?status=applied');
-    expect(view.offered?.map((e) => e.title)).toEqual(['大赛B', '大赛A']);
+    expect(sent()).toEqual(['GET /api/v1/app/competitions?status=applied']);
+    expect(view.offered?.map((e) => e.id)).toEqual([B, A]);
+    expect(view.offered?.map((e) => e.title)).toEqual([world.competition(B)?.title, world.competition(A)?.title]);
   });
 
   it('stores the picked competition with its own menu list and makes the face import due', async () => {
-    const menu = [
-      { id: 9, path: '/timerTool' },
-      { id: 10, path: '/contestReport' },
-    ];
-    const { view, presenter } = setUp('1.0.0', [sidebars(B, { status: 200, body: menu })]);
+    const { view, presenter, world } = setUp('1.0.0');
     presenter.switchCompetition(B, '大赛B');
     await flush();
     expect([SpUtil.getString('selectCompetition'), SpUtil.getString('selectCompetitionName')]).toEqual([B, '大赛B']);
     const stored = SpUtil.getObject('menuListInfo')?.menuList as Array<{ path: string }>;
-    expect(stored.map((m) => m.path)).toEqual(['/timerTool', '/contestReport']);
+    expect(stored.map((m) => m.path)).toEqual(world.account('referee02')?.menus[B]);
     expect(SpUtil.getString('faceImportStatus')).toBe('');
     expect(view.opened).toEqual(['/faceDownLoad']);
   });
@@ -114,7 +98,8 @@ describe('the competition switch', () => {
     ['the menu list request fails', { status: 500, body: { message: '服务器繁忙' } }, '服务器繁忙'],
     ['the menu list cannot be read', { status: 200, body: [{ path: 5 }] }, '服务器返回的数据有误，请重试'],
   ])('changes nothing when %s', async (_case, answer, toast) => {
-    const { view, presenter } = setUp('1.0.0', [sidebars(B, answer as FakeAnswer)]);
+    const { view, presenter, world } = setUp('1.0.0');
+    world.faults.add({ path: sidebars(B), ...answer });
     presenter.switchCompetition(B, '大赛B');
     await flush();
     expect(view.toasts).toEqual([toast]);
@@ -125,9 +110,9 @@ describe('the competition switch', () => {
   });
 
   it('encodes a competition id from the reply as one path segment', async () => {
-    const { presenter } = setUp('1.0.0', [() => ({ status: 200, body: [] })]);
+    const { presenter, sent } = setUp('1.0.0');
     presenter.switchCompetition('../x?y', 'odd');
     await flush();
-    expect(fake.requests[0].url).toBe('/api/v1/app/competitions/..%2Fx%3Fy/my-sidebars');
+    expect(sent()).toEqual(['GET /api/v1/app/competitions/..%2Fx%3Fy/my-sidebars']);
   });
 });

@@ -1,15 +1,14 @@
-import { asObject, type JsonObject, tryRead, UNREADABLE_REPLY } from '../../../models/json';
-import { MenuItemModel } from '../../../models/MenuItemModel';
-import { ScoringEventsModel } from '../../../models/ScoringEventsModel';
+import { appliedCompetitions } from '../../../models/competitionEndpoints';
+import { enterCompetition } from '../../../models/competitionEntry';
+import { UNREADABLE_REPLY } from '../../../models/json';
+import type { ScoringEventsModel } from '../../../models/ScoringEventsModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
-import { Api, COMPETITION_PREFIX } from '../../../net/Api';
-import { Method } from '../../../net/Method';
+import { ignoreReply } from '../../../net/Endpoint';
 import { getAppVersion } from '../../../utils/device';
 import { Log } from '../../../utils/Log';
-import { SpUtil } from '../../../utils/SpUtil';
 import { isNewerVersion } from '../models/compareVersions';
-import { VersionModel } from '../models/VersionModel';
+import { appVersion } from '../models/mainEndpoints';
 import type { MainHomeProvider } from '../provider/MainHomeProvider';
 
 /** What the shell's presenter needs of its page. */
@@ -37,28 +36,23 @@ export class MainPagePresenter extends BasePagePresenter<MainView> {
   async geNewVersionInfo(): Promise<void> {
     const current = await this.appVersion();
     if (this.isDisposed) return;
-    this.asyncRequestNetworkAction(Method.get, '/api/v1/app/version', {
+    this.request(appVersion(), {
       isShow: false,
-      queryParameters: {},
-      onSuccess: (value) => {
-        if (value === null) return;
-        const model = tryRead('version', () => VersionModel.fromJson(asObject(value)));
-        if (!model) return;
+      onSuccess: (model) => {
+        if (model === null) return;
         this.view.provider.setVersionModel(model);
         Log.d(`update: app ${current}, server ${model.version}`);
         if (isNewerVersion(model.version, current)) this.view.showUpdateView();
       },
+      // The version check never troubles the referee.
+      onUnreadable: ignoreReply,
     });
   }
 
   getScoringEvents(): void {
-    this.asyncRequestNetworkAction(Method.get, '/api/v1/app/competitions?status=applied', {
-      isList: true,
-      onSuccessList: (list) => {
-        const events = tryRead('competitions', () => list.map((e) => ScoringEventsModel.fromJson(asObject(e))));
-        if (!events) return this.view.showToast(UNREADABLE_REPLY);
-        this.view.showScoringEventDialog(events);
-      },
+    this.request(appliedCompetitions(), {
+      onSuccess: (events) => this.view.showScoringEventDialog(events),
+      onUnreadable: () => this.view.showToast(UNREADABLE_REPLY),
     });
   }
 
@@ -72,18 +66,13 @@ export class MainPagePresenter extends BasePagePresenter<MainView> {
       this.view.showToast('请先选择赛事');
       return;
     }
-    this.asyncRequestNetworkAction(Method.get, `${COMPETITION_PREFIX}${Api.seg(id)}/my-sidebars`, {
-      isList: true,
-      queryParameters: {},
-      onSuccessList: (list) => {
-        const items = tryRead('my-sidebars', () => list.map((e) => MenuItemModel.fromJson(asObject(e))));
-        if (!items) return this.view.showToast(UNREADABLE_REPLY);
-        SpUtil.putString('selectCompetition', id);
-        SpUtil.putString('selectCompetitionName', name);
-        SpUtil.putObject('menuListInfo', { menuList: items.map((i): JsonObject => i.toJson()) });
-        SpUtil.putString('faceImportStatus', '');
-        this.view.openCleared('/faceDownLoad');
+    enterCompetition(
+      this,
+      { id, name, freshFaceImport: true },
+      {
+        onEntered: () => this.view.openCleared('/faceDownLoad'),
+        onUnreadable: () => this.view.showToast(UNREADABLE_REPLY),
       },
-    });
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { config } from '../../../config';
+import { DOWNLOAD_STALL_TIMEOUT_MS, StallWatch } from '../../../utils/downloadStall';
 import { Log } from '../../../utils/Log';
 
 /** How a download ended: handed to the system installer, done in a browser, failed, or refused. */
@@ -38,25 +39,42 @@ const percent = (loaded: number, total: number) => String(Math.min(100, Math.flo
 
 /**
  * Downloads the APK with progress and hands it to the system installer, which checks its
- * signature and asks the user; nothing installs silently. A browser only downloads.
+ * signature and asks the user; nothing installs silently. A browser only downloads. A download
+ * that receives nothing for `stallMs` fails.
  */
-export function downloadAndInstallApk(url: string, onProgress: ProgressListener): ApkDownload {
+export function downloadAndInstallApk(
+  url: string,
+  onProgress: ProgressListener,
+  stallMs: number = DOWNLOAD_STALL_TIMEOUT_MS,
+): ApkDownload {
   if (!isTrustedApkUrl(url)) {
     Log.e(`update: refused to download from ${url}`);
     return { done: Promise.resolve('refused'), cancel: () => {} };
   }
   const absolute = new URL(url, config.serverBaseUrl).href;
   return Capacitor.isNativePlatform()
-    ? downloadOnDevice(absolute, onProgress)
-    : downloadInBrowser(absolute, onProgress);
+    ? downloadOnDevice(absolute, onProgress, stallMs)
+    : downloadInBrowser(absolute, onProgress, stallMs);
 }
 
-function downloadOnDevice(url: string, onProgress: ProgressListener): ApkDownload {
+function downloadOnDevice(url: string, onProgress: ProgressListener, stallMs: number): ApkDownload {
   let cancelled = false;
+  // The platform's download cannot be stopped: a stalled one is left behind and installs nothing.
+  let stalled: () => void = () => {};
+  const stall = new Promise<DownloadOutcome>((resolve) => {
+    stalled = () => resolve('failed');
+  });
+  const watch = new StallWatch(stallMs, () => {
+    cancelled = true;
+    Log.e(`update: download stalled for ${stallMs} ms`);
+    stalled();
+  });
   const run = async (): Promise<DownloadOutcome> => {
     const { Filesystem, Directory } = await import('@capacitor/filesystem');
     const listener = await Filesystem.addListener('progress', (p) => {
-      if (!cancelled && p.url === url && p.contentLength > 0) onProgress(percent(p.bytes, p.contentLength));
+      if (cancelled || p.url !== url) return;
+      watch.alive();
+      if (p.contentLength > 0) onProgress(percent(p.bytes, p.contentLength));
     });
     try {
       const result = await Filesystem.downloadFile({
@@ -66,6 +84,7 @@ function downloadOnDevice(url: string, onProgress: ProgressListener): ApkDownloa
         progress: true,
         recursive: true,
       });
+      watch.stop();
       if (cancelled) return 'failed';
       onProgress('100');
       const filePath =
@@ -77,24 +96,31 @@ function downloadOnDevice(url: string, onProgress: ProgressListener): ApkDownloa
       await listener.remove();
     }
   };
-  const done = run().catch((e) => {
+  const finished = run().catch((e) => {
     Log.e(`update: download failed: ${String(e)}`);
     return 'failed' as const;
   });
+  const done = Promise.race([finished, stall]).finally(() => watch.stop());
   return {
     done,
     cancel: () => {
       cancelled = true;
+      watch.stop();
     },
   };
 }
 
-function downloadInBrowser(url: string, onProgress: ProgressListener): ApkDownload {
+function downloadInBrowser(url: string, onProgress: ProgressListener, stallMs: number): ApkDownload {
   const xhr = new XMLHttpRequest();
+  const watch = new StallWatch(stallMs, () => {
+    Log.e(`update: download stalled for ${stallMs} ms`);
+    xhr.abort();
+  });
   const done = new Promise<DownloadOutcome>((resolve) => {
     xhr.open('GET', url);
     xhr.responseType = 'blob';
     xhr.onprogress = (e) => {
+      watch.alive();
       if (e.lengthComputable && e.total > 0) onProgress(percent(e.loaded, e.total));
     };
     xhr.onload = () => {
@@ -108,7 +134,14 @@ function downloadInBrowser(url: string, onProgress: ProgressListener): ApkDownlo
     };
     xhr.onerror = () => resolve('failed');
     xhr.onabort = () => resolve('failed');
+    xhr.onloadend = () => watch.stop();
     xhr.send();
   });
-  return { done, cancel: () => xhr.abort() };
+  return {
+    done,
+    cancel: () => {
+      watch.stop();
+      xhr.abort();
+    },
+  };
 }

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { Colors } from '../../../theme/Colors';
+import { ellipsis } from '../../../theme/TextStyles';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 
@@ -20,12 +22,22 @@ export function MainTitleBar({ showRedDot, onBell, userMenu }: MainTitleBarProps
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${SizeUtils.getWidth(20)}px`,
-        background: '#FFFFFF',
+        background: Colors.white,
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
       }}
     >
       <LoadAssetImage image="icon_new_logo" width={25} height={25} fit="contain" />
-      <div style={{ marginLeft: 10, flex: 1, fontSize: 17, fontWeight: 500, color: '#000000', whiteSpace: 'nowrap' }}>
+      <div
+        style={{
+          marginLeft: 10,
+          flex: 1,
+          minWidth: 0,
+          fontSize: 17,
+          fontWeight: 500,
+          color: '#000000',
+          ...ellipsis,
+        }}
+      >
         Velmora职业技能竞赛信息化平台 - 电子评分系统
       </div>
       <button

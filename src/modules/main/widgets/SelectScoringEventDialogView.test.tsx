@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ScoringEventsModel } from '../../../models/ScoringEventsModel';
 import { NavigatorView, type RouteHandle, rootNavigator } from '../../../routers/Navigator';
 import { showDialog } from '../../../routers/showDialog';
@@ -24,12 +24,6 @@ async function open(list: ScoringEventsModel[]) {
 }
 
 const picked = () => screen.queryAllByRole('option', { selected: true }).map((o) => o.textContent);
-
-afterEach(async () => {
-  await act(async () => {
-    rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
-  });
-});
 
 describe('SelectScoringEventDialogView', () => {
   it.each([

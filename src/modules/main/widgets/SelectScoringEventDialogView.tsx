@@ -2,6 +2,8 @@ import { useState } from 'react';
 import type { ScoringEventsModel } from '../../../models/ScoringEventsModel';
 import { useBuildContext } from '../../../routers/Navigator';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
+import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { SpUtil } from '../../../utils/SpUtil';
 import { CenteredLayer } from '../../../widgets/CenteredLayer';
@@ -13,7 +15,7 @@ export interface PickedCompetition {
   name: string;
 }
 
-const DARK_BLUE = '#355FE0';
+const DARK_BLUE = Colors.primaryDark;
 
 /**
  * The competition switch: the current competition starts picked, so "确认" without a pick keeps
@@ -32,7 +34,7 @@ export function SelectScoringEventDialogView({ list }: { list: readonly ScoringE
         style={{
           width: SizeUtils.getWidth(450),
           height: SizeUtils.getHeight(380),
-          background: '#FFFFFF',
+          background: Colors.white,
           borderRadius: 6,
           display: 'flex',
           flexDirection: 'column',
@@ -48,7 +50,7 @@ export function SelectScoringEventDialogView({ list }: { list: readonly ScoringE
             display: 'flex',
             alignItems: 'center',
             color: DARK_BLUE,
-            fontSize: 15,
+            fontSize: FontSizes.title,
           }}
         >
           切换赛事
@@ -70,8 +72,8 @@ export function SelectScoringEventDialogView({ list }: { list: readonly ScoringE
             border: 'none',
             borderRadius: 2,
             background: DARK_BLUE,
-            color: '#FFFFFF',
-            fontSize: 15,
+            color: Colors.white,
+            fontSize: FontSizes.title,
             cursor: 'pointer',
           }}
         >

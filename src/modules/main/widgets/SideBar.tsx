@@ -1,3 +1,5 @@
+import { Colors } from '../../../theme/Colors';
+import { SIDE_BAR_WIDTH } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import type { TabEntry } from '../models/tabTable';
 import { SideBarButton } from './SideBarButton';
@@ -15,12 +17,12 @@ export function SideBar({ btnList, currentSelectBtn, onTab, onExit }: SideBarPro
     <nav
       data-testid="side-bar"
       style={{
-        width: SizeUtils.getWidth(80),
+        width: SizeUtils.getWidth(SIDE_BAR_WIDTH),
         height: '100%',
         flexShrink: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: '#4677EF',
+        background: Colors.primary,
       }}
     >
       <div style={{ height: SizeUtils.getHeight(50), flexShrink: 0 }} />

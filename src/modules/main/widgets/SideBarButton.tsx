@@ -1,3 +1,5 @@
+import { Colors } from '../../../theme/Colors';
+import { FontSizes, SIDE_BAR_WIDTH } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 
@@ -18,7 +20,7 @@ export function SideBarButton({ title, imageUrl, selected, onTap }: SideBarButto
       onClick={onTap}
       style={{
         position: 'relative',
-        width: SizeUtils.getWidth(80),
+        width: SizeUtils.getWidth(SIDE_BAR_WIDTH),
         height: SizeUtils.getHeight(75),
         flexShrink: 0,
         display: 'flex',
@@ -28,9 +30,9 @@ export function SideBarButton({ title, imageUrl, selected, onTap }: SideBarButto
         gap: 6,
         padding: 0,
         border: 'none',
-        background: selected ? '#355FE0' : '#4677EF',
-        color: '#FFFFFF',
-        fontSize: 12,
+        background: selected ? Colors.primaryDark : Colors.primary,
+        color: Colors.white,
+        fontSize: FontSizes.small,
         cursor: 'pointer',
       }}
     >
@@ -42,7 +44,7 @@ export function SideBarButton({ title, imageUrl, selected, onTap }: SideBarButto
             top: 0,
             bottom: 0,
             width: SizeUtils.getWidth(2),
-            background: '#FFFFFF',
+            background: Colors.white,
           }}
         />
       )}

@@ -1,3 +1,7 @@
+import type { CSSProperties } from 'react';
+import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
+import { ellipsis } from '../../../theme/TextStyles';
 import { ExpandDropdownButton, type ExpandDropdownMenuItem } from '../../../widgets/ExpandDropdownButton';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 
@@ -15,7 +19,7 @@ export function getItems(): ExpandDropdownMenuItem<UserMenuValue>[] {
   return ITEMS.map(({ value, image, text }) => ({
     value,
     child: (
-      <span style={{ display: 'flex', alignItems: 'center', color: '#333333', fontSize: 14 }}>
+      <span style={{ display: 'flex', alignItems: 'center', color: Colors.text, fontSize: FontSizes.body }}>
         <LoadAssetImage image={image} width={15} height={15} />
         <span style={{ width: 5 }} />
         {text}
@@ -23,6 +27,9 @@ export function getItems(): ExpandDropdownMenuItem<UserMenuValue>[] {
     ),
   }));
 }
+
+/** A nickname of any length keeps to one line of the title bar, cut with an ellipsis. */
+const NICKNAME: CSSProperties = { maxWidth: 200, ...ellipsis };
 
 /** The avatar and the signed-in user's nickname; a tap opens the menu. */
 export function UserMenu({ nickname, onChanged }: { nickname: string; onChanged: (value: UserMenuValue) => void }) {
@@ -32,9 +39,11 @@ export function UserMenu({ nickname, onChanged }: { nickname: string; onChanged:
       underline={<span />}
       onChanged={onChanged}
       hint={
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8, color: '#333333', fontSize: 14 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8, color: Colors.text, fontSize: FontSizes.body }}>
           <LoadAssetImage image="icon_avatar" width={30} height={30} style={{ borderRadius: 15 }} />
-          <span data-testid="user-nickname">{nickname}</span>
+          <span data-testid="user-nickname" title={nickname} style={NICKNAME}>
+            {nickname}
+          </span>
         </span>
       }
     />

@@ -1,20 +1,26 @@
 import { usePageState } from '../../../mvp/usePageState';
+import { Colors } from '../../../theme/Colors';
 import { MyScrollView } from '../../../utils/MyScrollView';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { BackTitleBar } from '../../../widgets/BackTitleBar';
-import { type FocusNode, type TextController, UserInfoPageState } from './UserInfoPageState';
+import type { TextController } from '../../../widgets/TextController';
+import { useTapLock } from '../../../widgets/useTapLock';
+import { type FocusNode, UserInfoPageState } from './UserInfoPageState';
 
 /** The password change form of the home tab. */
 export function UserInfoPage() {
   const state = usePageState(() => new UserInfoPageState());
+  // Busy while a change is under way: a second PATCH would be refused with the old password, a
+  // failure after the success. No hold after it: a corrected retry right after a refusal goes.
+  const lock = useTapLock(0);
   return (
-    <div data-testid="change-password-page" style={{ width: '100%', height: '100%', background: '#F5F6FA' }}>
+    <div data-testid="change-password-page" style={{ width: '100%', height: '100%', background: Colors.pageGround }}>
       <MyScrollView>
         <div
           style={{
             width: '100%',
             minHeight: '100%',
-            background: '#FFFFFF',
+            background: Colors.white,
             padding: '0 12px',
             boxSizing: 'border-box',
           }}
@@ -46,15 +52,15 @@ export function UserInfoPage() {
             />
             <div style={{ height: SizeUtils.getHeight(100) }} />
             <button
-              onClick={() => state.submit()}
+              onClick={() => void lock.run(() => state.submit())}
               style={{
                 marginLeft: SizeUtils.getWidth(100),
                 minWidth: SizeUtils.getWidth(200),
                 minHeight: SizeUtils.getHeight(40),
                 border: 'none',
                 borderRadius: 2,
-                background: '#4677EF',
-                color: '#FFFFFF',
+                background: Colors.primary,
+                color: Colors.white,
                 fontSize: SizeUtils.getSp(14),
                 cursor: 'pointer',
               }}
@@ -81,7 +87,7 @@ function PasswordRow({ label, controller, focusNode, next, autoComplete }: Passw
   return (
     <label style={{ display: 'flex', alignItems: 'center' }}>
       <span
-        style={{ width: SizeUtils.getWidth(80), textAlign: 'right', fontSize: SizeUtils.getSp(13), color: '#333333' }}
+        style={{ width: SizeUtils.getWidth(80), textAlign: 'right', fontSize: SizeUtils.getSp(13), color: Colors.text }}
       >
         {label}
       </span>
@@ -104,8 +110,8 @@ function PasswordRow({ label, controller, focusNode, next, autoComplete }: Passw
           width: SizeUtils.getWidth(300),
           height: SizeUtils.getHeight(33),
           boxSizing: 'border-box',
-          background: '#FFFFFF',
-          border: '0.5px solid #CCCCCC',
+          background: Colors.white,
+          border: `0.5px solid ${Colors.border}`,
           padding: '0 8px',
           fontSize: SizeUtils.getSp(12),
           outline: 'none',

@@ -1,11 +1,7 @@
 import { BasePageState } from '../../../mvp/BasePageState';
+import { TextController } from '../../../widgets/TextController';
 import { UserInfoPresenter } from '../presenter/UserInfoPresenter';
 import { MinePageProvider } from '../provider/MinePageProvider';
-
-/** The text of one input field, kept with the page state so it outlives re-renders. */
-export class TextController {
-  text = '';
-}
 
 /** The input element of one field, so Enter can move on to the next. */
 export interface FocusNode {
@@ -26,8 +22,9 @@ export class UserInfoPageState extends BasePageState<UserInfoPresenter> {
     return new UserInfoPresenter();
   }
 
-  submit(): void {
-    this.presenter.updatePassword(
+  /** Settles once the server has answered. */
+  submit(): Promise<void> {
+    return this.presenter.updatePassword(
       this.oldPasswordController.text,
       this.passwordController.text,
       this.confirmPasswordController.text,

@@ -1,48 +1,43 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DioUtils } from '../../../net/DioUtils';
-import { createFakeAdapter, type FakeAnswer, flush } from '../../../test/fakeAdapter';
+import { type FakeAnswer, flush } from '../../../test/fakeAdapter';
 import { FakeMvpView } from '../../../test/fakeView';
+import { setUpPresenter } from '../../../test/presenterSetUp';
 import type { Disposable } from '../../../utils/Disposable';
 import { Log, type LogLine } from '../../../utils/Log';
-import { SpUtil } from '../../../utils/SpUtil';
 import { Toast } from '../../../utils/Toast';
-import { CHANGE_PASSWORD_PATH, UserInfoPresenter } from './UserInfoPresenter';
+import { CHANGE_PASSWORD_PATH } from '../models/mineEndpoints';
+import { UserInfoPresenter } from './UserInfoPresenter';
 
 let lines: LogLine[];
 let capture: Disposable;
 
-function setUp(answer: FakeAnswer) {
-  const fake = createFakeAdapter([() => answer]);
-  DioUtils.instance.setAdapter(fake.adapter);
-  const presenter = new UserInfoPresenter();
-  presenter.view = new FakeMvpView();
-  return { fake, presenter };
+/** The password change signed in as the seed's referee; `answer` stands in for the server's reply when given. */
+function setUp(answer?: FakeAnswer) {
+  return setUpPresenter(new UserInfoPresenter(), new FakeMvpView(), { answers: answer ? [() => answer] : [] });
 }
 
 beforeEach(() => {
-  SpUtil.resetForTest({ tokenType: 'Bearer', accessToken: 'tok' });
-  Toast.dismiss();
   lines = [];
   capture = Log.addTransport((l) => lines.push(l));
 });
 afterEach(() => {
   capture.dispose();
-  DioUtils.instance.setAdapter(undefined);
 });
 
 describe('UserInfoPresenter.updatePassword', () => {
   it('patches the three texts as typed, outside the competition prefix', async () => {
-    const { fake, presenter } = setUp({ status: 200, body: { message: 'ok' } });
-    presenter.updatePassword('Passw0rd!', ' new pass ', 'other');
+    const { fake, presenter, world } = setUp();
+    presenter.updatePassword('Passw0rd!', ' new pass ', ' new pass ');
     await flush();
     expect(fake.requests[0].method).toBe('PATCH');
     expect(fake.requests[0].url).toBe(CHANGE_PASSWORD_PATH);
     expect(JSON.parse(String(fake.requests[0].data))).toEqual({
       password: 'Passw0rd!',
       new_password: ' new pass ',
-      re_password: 'other',
+      re_password: ' new pass ',
     });
     expect(Toast.text).toBe('修改密码成功！');
+    expect(world.account('referee01')?.password).toBe(' new pass ');
   });
 
   it.each([
@@ -53,6 +48,14 @@ describe('UserInfoPresenter.updatePassword', () => {
     presenter.updatePassword('', '', '');
     await flush();
     expect(Toast.text).toBe('修改密码成功！');
+  });
+
+  it("shows the server's reason when it refuses the old password", async () => {
+    const { presenter } = setUp();
+    presenter.updatePassword('wrong', 'NewPass1', 'NewPass1');
+    await flush();
+    // The server names the field as well, so the frame shows its general text.
+    expect(Toast.text).toBe('参数错误');
   });
 
   it.each([
@@ -70,8 +73,21 @@ describe('UserInfoPresenter.updatePassword', () => {
     expect(Toast.text).toBe(message);
   });
 
+  it('settles once the server has answered, success or refusal', async () => {
+    const { fake, presenter } = setUp({ pending: true });
+    let settled = false;
+    void presenter.updatePassword('a', 'b', 'b').then(() => {
+      settled = true;
+    });
+    await flush();
+    expect(settled).toBe(false);
+    fake.resolvePending({ status: 422, body: { message: '原密码错误' } });
+    await flush();
+    expect(settled).toBe(true);
+  });
+
   it('never writes the passwords to the log', async () => {
-    const { presenter } = setUp({ status: 200, body: {} });
+    const { presenter } = setUp();
     presenter.updatePassword('OldSecret1', 'NewSecret2', 'NewSecret3');
     await flush();
     const text = lines.map((l) => l.text).join('\n');

@@ -8,7 +8,7 @@ import type { Disposable } from '../../../utils/Disposable';
 import { eventBus } from '../../../utils/EventBus';
 import { NotifyBackEvent, SkipToTabEvent } from '../../../utils/events';
 import { SpUtil } from '../../../utils/SpUtil';
-import { NOTICES_PATH } from '../presenter/NotifyListPresenter';
+import { NOTICES_PATH } from '../models/notifyEndpoints';
 import { NotifyListPage } from './NotifyListPage';
 
 const notices = [
@@ -27,10 +27,10 @@ async function openPanel(data: unknown[]) {
   ]);
   DioUtils.instance.setAdapter(fake.adapter);
   const fired: string[] = [];
-  subscriptions = [
+  subscriptions.push(
     eventBus.on(SkipToTabEvent, (e) => fired.push(`tab ${e.type}`)),
     eventBus.on(NotifyBackEvent, () => fired.push('back')),
-  ];
+  );
   await act(async () => {
     rootNavigator.pushAndRemoveAll({
       transition: 'none',
@@ -46,10 +46,7 @@ async function openPanel(data: unknown[]) {
 
 afterEach(async () => {
   for (const s of subscriptions) s.dispose();
-  DioUtils.instance.setAdapter(undefined);
-  await act(async () => {
-    rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => null });
-  });
+  subscriptions = [];
   await act(() => flush());
 });
 

@@ -1,11 +1,11 @@
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
-import { PListView } from '../../../utils/PListView';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { BackTitleBar } from '../../../widgets/BackTitleBar';
 import { EmptyView } from '../../../widgets/EmptyView';
+import { PListView } from '../../../widgets/PListView';
 import { ZelCard } from '../../../widgets/ZelCard';
-import { PAGE_SIZE } from '../presenter/NotifyListPresenter';
+import { PAGE_SIZE } from '../models/notifyEndpoints';
 import { NotifyRow } from '../widgets/NotifyRow';
 import { NotifyListPageState } from './NotifyListPageState';
 

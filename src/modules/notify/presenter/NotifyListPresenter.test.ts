@@ -1,43 +1,37 @@
 import type { AxiosResponse } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { noticesOf } from '../../../../devserver/routes/notify';
+import { World } from '../../../../devserver/world';
 import { DioUtils } from '../../../net/DioUtils';
-import { createFakeAdapter, type FakeAnswer, flush } from '../../../test/fakeAdapter';
+import { type FakeAnswer, flush } from '../../../test/fakeAdapter';
 import { FakeMvpView } from '../../../test/fakeView';
-import { SpUtil } from '../../../utils/SpUtil';
+import { setUpPresenter } from '../../../test/presenterSetUp';
 import { Toast } from '../../../utils/Toast';
+import { NOTICES_PATH } from '../models/notifyEndpoints';
 import { NotifyListProvider } from '../provider/NotifyListProvider';
-import { NOTICES_PATH, NotifyListPresenter } from './NotifyListPresenter';
+import { NotifyListPresenter } from './NotifyListPresenter';
 
-const notice = (n: number, isRead = 1) => ({
-  id: n,
-  uuid: `u-${n}`,
-  title: `模块${n}`,
-  type: 'input',
-  is_read: isRead,
-  created_at: '2026-12-20 09:00:00',
-});
+/** The seed's first notice: every row here has its shape, with its own id. */
+const [template] = noticesOf(new World(), 'referee01');
+const notice = (n: number, isRead = 1) => ({ ...template, id: n, uuid: `u-${n}`, title: `模块${n}`, is_read: isRead });
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => notice(from + i));
 const page = (from: number, count: number): FakeAnswer => ({
   status: 200,
   body: { data: rows(from, count), meta: {} },
 });
 
-/** Answers requests from a queue in order; an empty queue leaves the request pending. */
+/** Answers requests from a queue in order, before the seeded server; an empty queue leaves the request pending. */
 function setUp(...answers: FakeAnswer[]) {
-  SpUtil.resetForTest({});
   const queue = [...answers];
-  const fake = createFakeAdapter([() => queue.shift() ?? { pending: true }]);
-  DioUtils.instance.setAdapter(fake.adapter);
   const provider = new NotifyListProvider();
-  const presenter = new NotifyListPresenter();
-  presenter.view = Object.assign(new FakeMvpView(), { provider });
+  const view = Object.assign(new FakeMvpView(), { provider });
+  const { fake, presenter } = setUpPresenter(new NotifyListPresenter(), view, {
+    answers: [() => queue.shift() ?? { pending: true }],
+  });
   const ids = () => provider.list.map((m) => m.id);
   const sent = () => fake.requests.map((r) => `${r.method} ${r.fullUrl.replace(/^https?:\/\/[^/]+/, '')}`);
-  return { fake, provider, presenter, ids, sent };
+  return { fake, provider, presenter, view, ids, sent };
 }
-
-beforeEach(() => Toast.dismiss());
-afterEach(() => DioUtils.instance.setAdapter(undefined));
 
 describe('NotifyListPresenter paging', () => {
   it('asks for page 1 with ten a page, then appends the next page at the end of the list', async () => {
@@ -65,8 +59,24 @@ describe('NotifyListPresenter paging', () => {
     const { presenter, provider } = setUp(page(1, count));
     await presenter.getNotifyList(1);
     expect(provider.hasMore).toBe(hasMore);
-    expect(provider.stateType).toBe(count === 0 ? 'empty' : 'loading');
   });
+
+  it.each([
+    ['a body that is not JSON', { status: 200, body: '<html>502</html>' }],
+    ['rows of the wrong shape', { status: 200, body: { data: [{ id: 'x' }] } }],
+  ] satisfies Array<[string, FakeAnswer]>)(
+    'fails on %s with the frame toast, keeps the rows and asks for that page again',
+    async (_case, unreadable) => {
+      const { presenter, view, ids, sent } = setUp(page(1, 10), unreadable, page(11, 10));
+      await presenter.getNotifyList(1);
+      await presenter.loadMore();
+      expect(ids()).toEqual(rows(1, 10).map((r) => r.id));
+      expect(view.toasts).toEqual(['服务器返回的数据有误，请重试']);
+      await presenter.loadMore();
+      expect(ids()).toHaveLength(20);
+      expect(sent()[2]).toBe(`GET ${NOTICES_PATH}?page=2&per_page=10`);
+    },
+  );
 
   it('keeps the list when the page after a full one comes back empty, and stops asking', async () => {
     const { presenter, provider, ids, sent } = setUp(page(1, 10), page(11, 0));
@@ -145,7 +155,6 @@ describe('NotifyListPresenter paging', () => {
     await presenter.refresh();
     expect(ids()).toHaveLength(10);
     expect(provider.hasMore).toBe(true);
-    expect(provider.stateType).toBe('loading');
   });
 });
 

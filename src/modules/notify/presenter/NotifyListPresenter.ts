@@ -1,14 +1,9 @@
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
-import { Api } from '../../../net/Api';
-import { Method } from '../../../net/Method';
 import { Log } from '../../../utils/Log';
-import { readNotifyPage } from '../models/NotifyModel';
+import type { NotifyModel } from '../models/NotifyModel';
+import { noticeRead, noticesPage, PAGE_SIZE } from '../models/notifyEndpoints';
 import type { NotifyListProvider } from '../provider/NotifyListProvider';
-
-export const NOTICES_PATH = '/api/v1/app/grade/notices';
-/** Notifications per page; a shorter page is the last one. */
-export const PAGE_SIZE = 10;
 
 export interface NotifyListView extends IMvpView {
   readonly provider: NotifyListProvider;
@@ -41,13 +36,14 @@ export class NotifyListPresenter extends BasePagePresenter<NotifyListView> {
     if (page === 1) this._generation++;
     const generation = this._generation;
     return new Promise((resolve) => {
-      this.asyncRequestNetworkAction(Method.get, NOTICES_PATH, {
+      this.request(noticesPage(page), {
         isShow: false,
-        queryParameters: { page, per_page: PAGE_SIZE },
-        onSuccess: (json) => {
-          this._apply(page, generation, json);
+        onSuccess: (rows) => {
+          this._apply(page, generation, rows);
           resolve();
         },
+        // An unreadable page fails like any other (the frame's toast); the rows on show stay, and
+        // the next try asks for this page again.
         onError: () => resolve(),
       });
     });
@@ -74,7 +70,7 @@ export class NotifyListPresenter extends BasePagePresenter<NotifyListView> {
 
   /** Marks a notification read, then shows page 1 afresh with its new state. */
   notifyRead(uuid: string): void {
-    this.asyncRequestNetworkAction(Method.post, `${NOTICES_PATH}/${Api.seg(uuid)}`, {
+    this.request(noticeRead(uuid), {
       isShow: false,
       // The same tap closes the panel; the notice must still be marked read on the server.
       outlivesPage: true,
@@ -82,16 +78,9 @@ export class NotifyListPresenter extends BasePagePresenter<NotifyListView> {
     });
   }
 
-  private _apply(page: number, generation: number, json: unknown): void {
+  private _apply(page: number, generation: number, rows: NotifyModel[]): void {
     if (page > 1 && (generation !== this._generation || page !== this._shownPage + 1)) {
       Log.d(`notify: page ${page} dropped, the list was reloaded meanwhile`);
-      return;
-    }
-    let rows: ReturnType<typeof readNotifyPage>;
-    try {
-      rows = readNotifyPage(json);
-    } catch (e) {
-      Log.e(`notify: page ${page} is unreadable: ${e instanceof Error ? e.message : String(e)}`);
       return;
     }
     const provider = this.view.provider;

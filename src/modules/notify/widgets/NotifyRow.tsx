@@ -1,7 +1,9 @@
 import { memo } from 'react';
+import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Sizes';
 import { type NotifyModel, notifyText } from '../models/NotifyModel';
 
-const ACCENT = '#4677EF';
+const ACCENT = Colors.primary;
 
 /**
  * One notification: its sentence, its time, "立即前往 >", and a red dot while it is unread. It
@@ -37,15 +39,21 @@ export const NotifyRow = memo(function NotifyRow({
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           data-testid="notify-sentence"
-          style={{ fontSize: 13, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          style={{
+            fontSize: FontSizes.button,
+            color: Colors.text,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
           {text?.prefix}
           <span style={{ color: ACCENT }}>{model.title ?? ''}</span>
           {text?.text}
         </div>
-        <div style={{ fontSize: 12, color: '#999999', marginTop: 6 }}>{model.createdAt ?? ''}</div>
+        <div style={{ fontSize: FontSizes.small, color: Colors.textHint, marginTop: 6 }}>{model.createdAt ?? ''}</div>
       </div>
-      <div style={{ fontSize: 12, color: ACCENT, flexShrink: 0, marginLeft: 12 }}>立即前往 &gt;</div>
+      <div style={{ fontSize: FontSizes.small, color: ACCENT, flexShrink: 0, marginLeft: 12 }}>立即前往 &gt;</div>
       {model.isRead === 0 && (
         <span
           data-testid="notify-unread-dot"
@@ -56,7 +64,7 @@ export const NotifyRow = memo(function NotifyRow({
             width: 5,
             height: 5,
             borderRadius: '50%',
-            background: '#FF4759',
+            background: Colors.error,
           }}
         />
       )}

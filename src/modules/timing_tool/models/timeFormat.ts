@@ -1,4 +1,4 @@
-import { clockDate, clockWeekday } from '../../home/widgets/clockText';
+import { clockDate, clockWeekday } from '../../../utils/clockText';
 
 /** A number with at least two digits, "0" in front of a single one. */
 export function pad2(n: number): string {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { advance, runOnFakeTimers, tap } from '../viewTestSupport';
+import { advance, runOnFakeTimers, tap } from '../../../test/viewTestSupport';
 import { TimingToolPage } from './TimingToolPage';
 import { TimingToolPageState } from './TimingToolPageState';
 
@@ -37,10 +37,8 @@ describe('the timing tool page', () => {
     expect(screen.queryAllByRole('listitem')).toEqual([]);
   });
 
-  it('ignores a title that names no tool, and its state object never notifies', () => {
+  it('ignores a title that names no tool', () => {
     const state = new TimingToolPageState();
-    const notified = vi.fn();
-    state.provider.addListener(notified);
     state._btnClickAction('toString');
     state._btnClickAction('闹钟');
     expect(state._pageController.page).toBe(0);
@@ -48,6 +46,5 @@ describe('the timing tool page', () => {
     expect(state._pageController.page).toBe(3);
     state._btnClickBackAction('');
     expect(state._pageController.page).toBe(0);
-    expect(notified).not.toHaveBeenCalled();
   });
 });

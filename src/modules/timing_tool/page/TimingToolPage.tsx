@@ -1,11 +1,12 @@
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
+import { APP_BAR_HEIGHT, SIDE_BAR_WIDTH } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { TimingToolClockView } from '../widgets/TimingToolClockView';
 import { TimingToolCountDownView } from '../widgets/TimingToolCountDownView';
 import { TimingToolHomeView } from '../widgets/TimingToolHomeView';
 import { TimingToolSecondView } from '../widgets/TimingToolSecondView';
-import { APP_BAR_HEIGHT, TimingColors } from '../widgets/timingStyle';
+import { TimingColors } from '../widgets/timingStyle';
 import { TimingToolPageState, TOOL_PAGES } from './TimingToolPageState';
 
 /** The timing tool tab: clock, stopwatch and countdown. */
@@ -20,7 +21,7 @@ export function TimingToolPage() {
       style={{
         position: 'relative',
         // The tab region beside the side bar, down to the screen's bottom edge under the shell's app bar.
-        width: state.hc_ScreenWidth - SizeUtils.getWidth(80),
+        width: state.hc_ScreenWidth - SizeUtils.getWidth(SIDE_BAR_WIDTH),
         height: state.hc_ScreenHeight - SizeUtils.getHeight(APP_BAR_HEIGHT),
         overflow: 'hidden',
         background: TimingColors.ground,

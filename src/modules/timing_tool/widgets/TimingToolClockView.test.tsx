@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { advance, runOnFakeTimers } from '../viewTestSupport';
+import { advance, runOnFakeTimers } from '../../../test/viewTestSupport';
 import { TimingToolClockView } from './TimingToolClockView';
 
 runOnFakeTimers();

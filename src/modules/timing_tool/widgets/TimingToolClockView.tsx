@@ -1,5 +1,6 @@
 import { useShown, useViewState } from '../../../mvp/useLifecycle';
 import { useNotifier } from '../../../provider/ChangeNotifier';
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { clockTexts } from '../models/timeFormat';
 import { TimingToolClockViewState } from './TimingToolClockViewState';
@@ -63,7 +64,7 @@ function ClockSquare({ value, label }: { value: string; label: string }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#FFFFFF',
+        color: Colors.white,
         fontSize: SizeUtils.getSp(70),
         fontVariantNumeric: 'tabular-nums',
       }}

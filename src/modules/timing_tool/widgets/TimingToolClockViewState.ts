@@ -1,30 +1,32 @@
-import type { ViewState } from '../../../mvp/useLifecycle';
-import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+import { BaseViewState } from '../../../mvp/BaseViewState';
 import { SteadyTicker } from '../models/SteadyTicker';
 import { type Clock, steadyNow } from '../models/steadyClock';
 
 /** The clock reads the local time once a second, counted from the moment it was opened. */
-export class TimingToolClockViewState extends ChangeNotifier implements ViewState {
+export class TimingToolClockViewState extends BaseViewState {
   private readonly _timer: SteadyTicker;
   private _dateTime = new Date();
 
   constructor(clock: Clock = steadyNow) {
     super();
-    this._timer = new SteadyTicker(1000, () => this.setTime(), clock);
+    this._timer = this.register(new SteadyTicker(1000, () => this.setTime(), clock));
   }
 
   get dateTime(): Date {
     return this._dateTime;
   }
 
-  mount(): void {
+  override mount(): void {
     this._dateTime = new Date();
     this._timer.start();
   }
 
   /** Hidden (another tab on show) the clock does not tick; shown again it catches up at once. */
   setShown(shown: boolean): void {
-    if (!shown) return this._timer.cancel();
+    if (!shown) {
+      this._timer.cancel();
+      return;
+    }
     if (this._timer.isRunning) return;
     this.setTime();
     this._timer.start();
@@ -33,9 +35,5 @@ export class TimingToolClockViewState extends ChangeNotifier implements ViewStat
   setTime(): void {
     this._dateTime = new Date();
     this.notifyListeners();
-  }
-
-  dispose(): void {
-    this._timer.cancel();
   }
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Colors } from '../../../theme/Colors';
 import { eventBus } from '../../../utils/EventBus';
 import { ShowCountingDownPageEvent } from '../../../utils/events';
 import { SizeUtils } from '../../../utils/SizeUtils';
@@ -100,7 +101,7 @@ function PresetButton({ text, onTap }: { text: string; onTap: () => void }) {
         border: 'none',
         borderRadius: 2,
         background: TimingColors.blue,
-        color: '#FFFFFF',
+        color: Colors.white,
         fontSize: SizeUtils.getSp(12),
         cursor: 'pointer',
       }}

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { advance, runOnFakeTimers, tap } from '../../../test/viewTestSupport';
 import { eventBus } from '../../../utils/EventBus';
 import { ShowCountingDownPageEvent } from '../../../utils/events';
-import { advance, runOnFakeTimers, tap } from '../viewTestSupport';
 import { TimingToolCountingView } from './TimingToolCountingView';
 import { TimingToolCountingViewState } from './TimingToolCountingViewState';
 

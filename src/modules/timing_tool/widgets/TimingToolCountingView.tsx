@@ -1,12 +1,14 @@
 import { useViewState } from '../../../mvp/useLifecycle';
 import { useNotifier } from '../../../provider/ChangeNotifier';
+import { Colors } from '../../../theme/Colors';
+import { APP_BAR_HEIGHT } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { chosenTimeText } from '../models/timeFormat';
 import { CircularPercentIndicator, type LinearGradient } from './CircularPercentIndicator';
 import { type CountingAction, TimingToolCountingViewState } from './TimingToolCountingViewState';
 import { ToolButton } from './ToolButton';
 import { ToolHeader } from './ToolHeader';
-import { APP_BAR_HEIGHT, argb, TimingColors } from './timingStyle';
+import { argb, TimingColors } from './timingStyle';
 
 export interface TimingToolCountingViewProps {
   /** Called with the empty text when the user leaves the counting view. */
@@ -84,7 +86,7 @@ export function TimingToolCountingView({
           {chosenTimeText(state.currentHour, state.currentMin, state.currentSec)}
         </div>
         <div style={{ display: 'flex', gap: SizeUtils.getWidth(160) }}>
-          <ToolButton word="取消" image="icon_tool_cancel_black" color="#FFFFFF" onTap={leave} />
+          <ToolButton word="取消" image="icon_tool_cancel_black" color={Colors.white} onTap={leave} />
           <ToolButton word={action.word} image={action.image} color={action.color} onTap={() => state.onActionTap()} />
         </div>
       </div>
@@ -101,7 +103,7 @@ function RemainingTime({ state }: { state: TimingToolCountingViewState }) {
     <div
       role="timer"
       aria-label="剩余时间"
-      style={{ display: 'flex', alignItems: 'center', color: '#FFFFFF', fontVariantNumeric: 'tabular-nums' }}
+      style={{ display: 'flex', alignItems: 'center', color: Colors.white, fontVariantNumeric: 'tabular-nums' }}
     >
       {fields.map((field, i) => (
         // The fields never reorder, so their position is their identity.

@@ -1,7 +1,4 @@
-import type { ViewState } from '../../../mvp/useLifecycle';
-import { ChangeNotifier } from '../../../provider/ChangeNotifier';
-import type { Disposable } from '../../../utils/Disposable';
-import { eventBus } from '../../../utils/EventBus';
+import { BaseViewState } from '../../../mvp/BaseViewState';
 import { ShowCountingDownPageEvent } from '../../../utils/events';
 import { Log } from '../../../utils/Log';
 import { SteadyTicker } from '../models/SteadyTicker';
@@ -23,10 +20,9 @@ export type CountingAction = 'pause' | 'continue' | 'start';
  * The countdown of the counting view. The remaining time is always worked out from the steady
  * stopwatch, so a late tick only delays the display and never makes the countdown drift.
  */
-export class TimingToolCountingViewState extends ChangeNotifier implements ViewState {
+export class TimingToolCountingViewState extends BaseViewState {
   readonly stopwatch: Stopwatch;
   private readonly timer: SteadyTicker;
-  private subscription: Disposable | null = null;
   private _currentHour: number;
   private _currentMin: number;
   private _currentSec: number;
@@ -41,7 +37,7 @@ export class TimingToolCountingViewState extends ChangeNotifier implements ViewS
   constructor(values: CountdownValues, clock: Clock = steadyNow) {
     super();
     this.stopwatch = new Stopwatch(clock);
-    this.timer = new SteadyTicker(1000, () => this.update(), clock);
+    this.timer = this.register(new SteadyTicker(1000, () => this.update(), clock));
     this._currentHour = values.currentHour;
     this._currentMin = values.currentMin;
     this._currentSec = values.currentSec;
@@ -91,9 +87,9 @@ export class TimingToolCountingViewState extends ChangeNotifier implements ViewS
   }
 
   /** Starts the countdown it was made with, then listens for later starts. */
-  mount(): void {
+  override mount(): void {
     this.start();
-    this.subscription = eventBus.on(ShowCountingDownPageEvent, (event) => this.onShowCountingDown(event));
+    this.listen(ShowCountingDownPageEvent, (event) => this.onShowCountingDown(event));
   }
 
   onShowCountingDown(event: ShowCountingDownPageEvent): void {
@@ -176,10 +172,8 @@ export class TimingToolCountingViewState extends ChangeNotifier implements ViewS
     }
   }
 
-  dispose(): void {
-    this.timer.cancel();
+  override dispose(): void {
     this.stopwatch.stop();
-    this.subscription?.dispose();
-    this.subscription = null;
+    super.dispose();
   }
 }

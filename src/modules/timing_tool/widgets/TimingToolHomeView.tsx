@@ -1,3 +1,4 @@
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { TimingColors } from './timingStyle';
@@ -43,7 +44,7 @@ export function TimingToolHomeView({ confirmTap }: { confirmTap: (text: string) 
             gap: SizeUtils.getHeight(16),
             border: 'none',
             borderRadius: 8,
-            background: '#FFFFFF',
+            background: Colors.white,
             boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
             cursor: 'pointer',
           }}

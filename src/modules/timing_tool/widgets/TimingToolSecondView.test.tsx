@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ActiveScope } from '../../../routers/Navigator';
-import { advance, runOnFakeTimers, tap } from '../viewTestSupport';
+import { advance, runOnFakeTimers, tap } from '../../../test/viewTestSupport';
 import { TimingToolSecondView } from './TimingToolSecondView';
 import { TimingToolSecondViewState } from './TimingToolSecondViewState';
 

@@ -1,5 +1,4 @@
-import type { ViewState } from '../../../mvp/useLifecycle';
-import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+import { BaseViewState } from '../../../mvp/BaseViewState';
 import { SteadyTicker } from '../models/SteadyTicker';
 import { Stopwatch } from '../models/Stopwatch';
 import { type Clock, steadyNow } from '../models/steadyClock';
@@ -11,7 +10,7 @@ export const STOPWATCH_TICK_MS = 100;
 export type StopwatchPhase = 'idle' | 'running' | 'stopped';
 
 /** The stopwatch with laps: the time is the steady stopwatch's, the display a sample of it every 100 ms. */
-export class TimingToolSecondViewState extends ChangeNotifier implements ViewState {
+export class TimingToolSecondViewState extends BaseViewState {
   readonly stopwatch: Stopwatch;
   private readonly timer: SteadyTicker;
   private _minute = '00';
@@ -22,7 +21,7 @@ export class TimingToolSecondViewState extends ChangeNotifier implements ViewSta
   constructor(clock: Clock = steadyNow) {
     super();
     this.stopwatch = new Stopwatch(clock);
-    this.timer = new SteadyTicker(STOPWATCH_TICK_MS, () => this.update(), clock);
+    this.timer = this.register(new SteadyTicker(STOPWATCH_TICK_MS, () => this.update(), clock));
   }
 
   get minute(): string {
@@ -47,8 +46,6 @@ export class TimingToolSecondViewState extends ChangeNotifier implements ViewSta
     return this.stopwatch.elapsedMicroseconds === 0 ? 'idle' : 'stopped';
   }
 
-  mount(): void {}
-
   /** Runs from 0 or on from the stopped time; a running stopwatch keeps its one display timer. */
   start(): void {
     if (this.stopwatch.isRunning) return;
@@ -61,7 +58,10 @@ export class TimingToolSecondViewState extends ChangeNotifier implements ViewSta
    * again it shows the time at once and ticks on.
    */
   setShown(shown: boolean): void {
-    if (!shown) return this.timer.cancel();
+    if (!shown) {
+      this.timer.cancel();
+      return;
+    }
     if (!this.stopwatch.isRunning || this.timer.isRunning) return;
     this.update();
     this.timer.start();
@@ -102,9 +102,9 @@ export class TimingToolSecondViewState extends ChangeNotifier implements ViewSta
   }
 
   /** The stopwatch loses its time and laps when its view goes. */
-  dispose(): void {
-    this.timer.cancel();
+  override dispose(): void {
     this.stopwatch.stop();
     this.stopwatch.reset();
+    super.dispose();
   }
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { ToolHeader } from './ToolHeader';
 
@@ -12,7 +13,7 @@ export function ToolBox({ title, onBack, children }: { title: string; onBack: ()
         inset: SizeUtils.getWidth(10),
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: Colors.white,
         overflow: 'hidden',
       }}
     >

@@ -1,3 +1,4 @@
+import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { TimingColors } from './timingStyle';
@@ -11,8 +12,8 @@ export interface ToolHeaderProps {
 
 /** The top of a tool: a blue line, the title with the back link, a divider. */
 export function ToolHeader({ title, onBack, dark = false }: ToolHeaderProps) {
-  const text = dark ? '#FFFFFF' : TimingColors.darkGrey;
-  const link = dark ? '#FFFFFF' : TimingColors.blue;
+  const text = dark ? Colors.white : TimingColors.darkGrey;
+  const link = dark ? Colors.white : TimingColors.blue;
   return (
     <header style={{ width: '100%', flexShrink: 0 }}>
       <div style={{ height: 2, background: TimingColors.blue }} />
@@ -23,7 +24,7 @@ export function ToolHeader({ title, onBack, dark = false }: ToolHeaderProps) {
           alignItems: 'center',
           justifyContent: 'space-between',
           padding: `0 ${SizeUtils.getWidth(20)}px`,
-          background: dark ? TimingColors.nightBar : '#FFFFFF',
+          background: dark ? TimingColors.nightBar : Colors.white,
         }}
       >
         <h2 style={{ margin: 0, fontSize: SizeUtils.getSp(16), fontWeight: 500, color: text }}>{title}</h2>

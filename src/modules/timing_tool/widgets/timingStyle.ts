@@ -1,13 +1,15 @@
+import { Colors } from '../../../theme/Colors';
+
 /** Colours of the timing tool. */
 export const TimingColors = {
-  blue: '#4677EF',
-  lightBlue: '#A9BEF5',
-  ground: '#F5F6FA',
-  divider: '#EEEEEE',
-  darkGrey: '#333333',
+  blue: Colors.primary,
+  lightBlue: Colors.primaryLight,
+  ground: Colors.pageGround,
+  divider: Colors.divider,
+  darkGrey: Colors.text,
   nearBlack: '#222222',
-  green: '#16CF91',
-  orange: '#FF9A2E',
+  green: Colors.success,
+  orange: Colors.warning,
   /** The counting view's ground and header bar. */
   night: '#141414',
   nightBar: '#1E1E1E',
@@ -26,6 +28,3 @@ export function argb(value: number): string {
   const b = value & 0xff;
   return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
-
-/** Design height of the main shell's app bar, above every tab page and the counting view. */
-export const APP_BAR_HEIGHT = 55;

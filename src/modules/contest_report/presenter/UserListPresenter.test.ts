@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ContestUserModel } from '../../../models/ContestUserModel';
+import { DioUtils } from '../../../net/DioUtils';
+import { createFakeAdapter, type FakeAnswer, flush, on } from '../../../test/fakeAdapter';
+import { FakeMvpView } from '../../../test/fakeView';
+import { SpUtil } from '../../../utils/SpUtil';
+import { Toast } from '../../../utils/Toast';
+import { UserListPageProvider } from '../provider/UserListPageProvider';
+import { UserListPresenter } from './UserListPresenter';
+
+const COMPETITION = '9b2f7c1e-3a5d-4e8f-9c0b-1d2e3f4a5b6c';
+const LIST = `/api/v1/app/competitions/${COMPETITION}/assist/checkin`;
+const person = (n: number) => ({ uuid: `u-${n}`, user_type: 1, real_name: `人${n}` });
+const PROJECTS = [
+  { id: 11, title: '数控车床加工' },
+  { id: 14, title: '数控车床加工' },
+];
+
+function setUp(list: FakeAnswer[]) {
+  SpUtil.resetForTest({ selectCompetition: COMPETITION });
+  const queue = [...list];
+  const fake = createFakeAdapter([
+    on('GET', `${LIST}/project`, { status: 200, body: PROJECTS }),
+    on('GET', LIST, () => queue.shift() ?? { pending: true }),
+  ]);
+  DioUtils.instance.setAdapter(fake.adapter);
+  const provider = new UserListPageProvider('');
+  const updates: ContestUserModel[][] = [];
+  const presenter = new UserListPresenter();
+  presenter.view = Object.assign(new FakeMvpView(), {
+    provider,
+    updateFaceList: (l: ContestUserModel[]) => updates.push(l),
+  });
+  return { fake, provider, presenter, updates };
+}
+
+beforeEach(() => Toast.dismiss());
+afterEach(() => DioUtils.instance.setAdapter(undefined));
+
+describe('the registration list presenter', () => {
+  it('loads the rows and, once, the event names with the competition uuid as a query value', async () => {
+    const { fake, provider, presenter } = setUp([
+      { status: 200, body: [person(1)] },
+      { status: 200, body: [person(1)] },
+    ]);
+    presenter.safeInitState();
+    await flush();
+    expect(provider.userList.map((p) => p.uuid)).toEqual(['u-1']);
+    expect(provider.projectNameList.map((p) => p.id)).toEqual([11, 14]);
+    const names = fake.requests.find((r) => r.url.endsWith('/project'));
+    expect(names?.config.params).toEqual({ uuid: COMPETITION });
+    provider.setEventName('数控车床加工');
+    await presenter.getUserList();
+    expect(fake.requests.at(-1)?.config.params).toEqual({ project_id: 11 });
+    expect(fake.requests.filter((r) => r.url.endsWith('/project'))).toHaveLength(1);
+  });
+
+  it('shows the rows of the latest tab, whatever order the replies come in', async () => {
+    const { fake, provider, presenter } = setUp([{ pending: true }, { status: 200, body: [person(2)] }]);
+    provider.setCurrentAction(1);
+    const first = presenter.getUserList();
+    provider.setCurrentAction(2);
+    await presenter.getUserList();
+    fake.resolvePending({ status: 200, body: [person(1)] });
+    await first;
+    expect(provider.userList.map((p) => p.uuid)).toEqual(['u-2']);
+  });
+
+  it('"更新" hands the participants to the face list update, or says there is nothing to update', async () => {
+    const { presenter, updates } = setUp([
+      { status: 200, body: [person(1), person(2)] },
+      { status: 200, body: [] },
+    ]);
+    presenter.updateUserList();
+    await flush();
+    expect(updates.map((l) => l.length)).toEqual([2]);
+    presenter.updateUserList();
+    await flush();
+    expect(Toast.text).toBe('无需更新');
+  });
+});

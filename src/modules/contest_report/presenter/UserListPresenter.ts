@@ -1,0 +1,45 @@
+import { requestFaceList } from '../../../face/FaceListUpdate';
+import type { ContestUserModel } from '../../../models/ContestUserModel';
+import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
+import type { IMvpView } from '../../../mvp/interfaces';
+import { requestReply } from '../../../mvp/requestReply';
+import { LatestRequest } from '../../../widgets/userList/pickCurrent';
+import { contestListQuery, contestUsersRequest, projectNamesRequest } from '../models/contestReportApi';
+import type { UserListPageProvider } from '../provider/UserListPageProvider';
+
+export interface ContestListView extends IMvpView {
+  readonly provider: UserListPageProvider;
+  updateFaceList(list: ContestUserModel[]): void;
+}
+
+/** Loads the registration list and, once, the event names; starts the face list update. */
+export class UserListPresenter extends BasePagePresenter<ContestListView> {
+  private readonly _latest = new LatestRequest();
+
+  override safeInitState(): void {
+    void this.getUserList();
+    void this.getProjectNameList();
+  }
+
+  /** The rows under the type, keyword, event name and status as they stand. */
+  async getUserList(): Promise<void> {
+    const provider = this.view.provider;
+    const isLatest = this._latest.next();
+    const reply = await requestReply(
+      this,
+      contestUsersRequest(contestListQuery(provider.filters, provider.projectNameList)),
+    );
+    // A later tab or search was sent meanwhile: its reply decides.
+    if (reply.ok && isLatest()) provider.setModuleList(reply.value);
+  }
+
+  async getProjectNameList(): Promise<void> {
+    const reply = await requestReply(this, projectNamesRequest(), { isShow: false });
+    if (reply.ok) this.view.provider.setProjectNameList(reply.value);
+  }
+
+  /** "更新": every participant's face photo into the face SDK again. */
+  updateUserList(): void {
+    requestFaceList(this, (list) => this.view.updateFaceList(list));
+  }
+}

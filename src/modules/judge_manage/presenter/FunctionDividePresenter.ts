@@ -1,0 +1,56 @@
+import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
+import type { IMvpView } from '../../../mvp/interfaces';
+import { send } from '../../../net/Endpoint';
+import { grantedIds, LOCKED_FUNCTIONS, markFunctions } from '../models/AppSideBarModel';
+import { allSideBarsRequest, saveSideBarsRequest, userMenuIdsRequest } from '../models/judgeApi';
+import type { FunctionDivideProvider } from '../provider/FunctionDivideProvider';
+
+export interface FunctionDivideView extends IMvpView {
+  readonly provider: FunctionDivideProvider;
+  readonly graderId: number;
+}
+
+/** Loads one referee's functions against the full list, and saves the ticked set. */
+export class FunctionDividePresenter extends BasePagePresenter<FunctionDivideView> {
+  readonly disableMenu = LOCKED_FUNCTIONS;
+  private _saving = false;
+
+  override safeInitState(): void {
+    this.getUserMenuList(this.view.graderId);
+  }
+
+  /** The referee's own functions first, then the full list that they tick. */
+  getUserMenuList(graderId: number): void {
+    this.view.provider.setFailed(false);
+    send(this, userMenuIdsRequest(graderId), {
+      onSuccess: (ids) => this.getSideList(ids),
+      onError: () => this.view.provider.setFailed(true),
+    });
+  }
+
+  getSideList(ids: readonly number[]): void {
+    send(this, allSideBarsRequest(), {
+      onSuccess: (all) => this.view.provider.setAppSideBarModelList(markFunctions(all, ids)),
+      onError: () => this.view.provider.setFailed(true),
+    });
+  }
+
+  /**
+   * Posts the whole ticked set, the locked functions included. Nothing is sent before both lists
+   * have loaded: an empty set would strip the referee of every function.
+   */
+  saveUserSideList(graderId: number): void {
+    const list = this.view.provider.sideBarModelList;
+    if (list === null || this._saving) return;
+    this._saving = true;
+    send(this, saveSideBarsRequest(graderId, grantedIds(list)), {
+      onSuccess: () => {
+        this._saving = false;
+        this.view.showToast('保存成功');
+      },
+      onError: () => {
+        this._saving = false;
+      },
+    });
+  }
+}

@@ -1,0 +1,47 @@
+import { SizeUtils } from '../../../utils/SizeUtils';
+import { JudgeColors } from './colors';
+
+export interface ActionButtonsProps {
+  confirmText: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** The confirm button is drawn disabled (nothing to save yet). */
+  confirmDisabled?: boolean;
+}
+
+/** "取消" and the confirm button of an assignment page, centred, 15 apart. */
+export function ActionButtons({ confirmText, onCancel, onConfirm, confirmDisabled = false }: ActionButtonsProps) {
+  const button = {
+    width: SizeUtils.getWidth(100),
+    height: SizeUtils.getHeight(36),
+    border: 'none',
+    borderRadius: 3,
+    fontSize: 14,
+    cursor: 'pointer',
+  } as const;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', gap: 15, padding: '12px 0' }}>
+      <button
+        type="button"
+        onClick={onCancel}
+        style={{ ...button, background: JudgeColors.unlit, color: JudgeColors.grey }}
+      >
+        取消
+      </button>
+      <button
+        type="button"
+        onClick={onConfirm}
+        disabled={confirmDisabled}
+        style={{
+          ...button,
+          background: JudgeColors.accent,
+          color: '#FFFFFF',
+          opacity: confirmDisabled ? 0.5 : 1,
+          cursor: confirmDisabled ? 'default' : 'pointer',
+        }}
+      >
+        {confirmText}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import type { ComponentType } from 'react';
+import type { Index } from '../../models/scoring/SiteRateModuleModel';
+import type { BuildContext, RouteHandle } from '../../routers/Navigator';
+import { showDialog } from '../../routers/showDialog';
+import { RaceTimeUseDialogView } from './RaceTimeUseDialogView';
+import { SiteRatingDialogView } from './SiteRatingDialogView';
+import { isScorePattern, type ScoreAnswerMap, type ScorePattern } from './scoreAnswers';
+import type { ScoreDialogProps } from './useScoreDialog';
+import { WorkInputDialogView } from './WorkInputDialogView';
+import { WorkSubmitDialogView } from './WorkSubmitDialogView';
+
+/** The dialog that enters each kind of score item. */
+export const SCORE_DIALOGS: Record<ScorePattern, ComponentType<ScoreDialogProps>> = {
+  choice: SiteRatingDialogView,
+  fill: RaceTimeUseDialogView,
+  number: WorkInputDialogView,
+  input: WorkSubmitDialogView,
+};
+
+export interface ShowScoreDialogOptions {
+  model: Index;
+  isEdit: boolean;
+  /**
+   * Gets the answer and this dialog's handle: close the dialog with the handle once the server has
+   * taken the answer. Return the request as a promise so that the save button stays locked while it runs.
+   */
+  confirmTap: (map: ScoreAnswerMap, dialog: RouteHandle) => unknown;
+}
+
+/**
+ * Opens the score dialog of the item's pattern over a dimmed screen on the app's navigator; null,
+ * and nothing opens, for a pattern without a dialog.
+ */
+export function showScoreDialog(context: BuildContext, options: ShowScoreDialogOptions): RouteHandle | null {
+  const pattern = options.model.pattern;
+  if (!isScorePattern(pattern)) return null;
+  const Dialog = SCORE_DIALOGS[pattern];
+  const holder: { handle?: RouteHandle } = {};
+  const handle = showDialog(
+    context,
+    () => (
+      <Dialog
+        model={options.model}
+        isEdit={options.isEdit}
+        confirmTap={(map) => (holder.handle ? options.confirmTap(map, holder.handle) : undefined)}
+      />
+    ),
+    { name: `scoreDialog:${pattern}` },
+  );
+  holder.handle = handle;
+  return handle;
+}
