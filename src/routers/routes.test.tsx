@@ -225,11 +225,11 @@ describe('RouteTable', () => {
   });
 });
 
-describe('a nested stack in a hidden tab', () => {
-  function Shown() {
-    return <span data-testid="shown">{String(useContext(ActiveScope))}</span>;
-  }
+function Shown() {
+  return <span data-testid="shown">{String(useContext(ActiveScope))}</span>;
+}
 
+describe('a nested stack in a hidden tab', () => {
   it.each([
     [true, 'true'],
     [false, 'false'],
