@@ -38,7 +38,8 @@ export interface Reply {
   rawText?: boolean;
 }
 
-export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
+/** A reply, or null to pass the request on to the next route that matches (a shared path of two features). */
+export type Handler = (ctx: Ctx) => Reply | null | Promise<Reply | null>;
 
 export interface RouteDef {
   method: string;

@@ -59,7 +59,8 @@ export async function answer(world: World, routes: RouteDef[], request: FakeRequ
     if (!params) continue;
     if (route.auth !== false && !ctx.account) return fail(401, 'Unauthenticated.');
     ctx.params = params;
-    return route.handler(ctx);
+    const reply = await route.handler(ctx);
+    if (reply !== null) return reply;
   }
   return fail(404, `No route for ${method} ${url.pathname}`);
 }

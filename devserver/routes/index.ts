@@ -15,6 +15,7 @@ import { ossRoutes } from './oss';
 import { scoringRoutes } from './scoring';
 import { sessionRoutes } from './sessions';
 import { signInRoutes } from './signin';
+import { workRoutes } from './works';
 
 /** Every feature's endpoints; a feature adds its module here. */
 export const routeModules: Array<(world: World) => RouteDef[]> = [
@@ -28,6 +29,8 @@ export const routeModules: Array<(world: World) => RouteDef[]> = [
   checkinRoutes,
   signInRoutes,
   drawlotsRoutes,
+  // Before on-site rating's: the item saves and module submissions of works are taken here.
+  workRoutes,
   scoringRoutes,
   gradeRoutes,
   judgeRoutes,

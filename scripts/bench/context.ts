@@ -123,3 +123,35 @@ export function ratio(a: number, b: number): string {
 }
 
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/**
+ * Scrolls the first scrolling list inside the element of `testId` to its end, 60 px a frame, and
+ * counts the frames that took longer than one and a half frames of a 60 Hz screen.
+ */
+export async function scrollFrameDrops(page: Page, testId: string): Promise<{ frames: number; dropped: number }> {
+  return page.evaluate(
+    async ({ id, frameMs }) => {
+      const panel = document.querySelector(`[data-testid="${id}"]`);
+      const scroller = [...(panel?.querySelectorAll('div') ?? [])].find(
+        (el) => el.scrollHeight > el.clientHeight + 100 && getComputedStyle(el).overflowY !== 'visible',
+      );
+      if (!scroller) throw new Error('no scrolling list');
+      scroller.scrollTop = 0;
+      const deltas: number[] = [];
+      let last = performance.now();
+      await new Promise<void>((done) => {
+        const step = (now: number) => {
+          deltas.push(now - last);
+          last = now;
+          scroller.scrollTop += 60;
+          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 || deltas.length > 600) done();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+      const frames = deltas.slice(1);
+      return { frames: frames.length, dropped: frames.filter((d) => d > frameMs * 1.5).length };
+    },
+    { id: testId, frameMs: 1000 / 60 },
+  );
+}

@@ -8,6 +8,7 @@ import { rate } from './rate';
 import { scoreItemTick } from './scoreItemTick';
 import { signIn } from './signIn';
 import { wakeUps } from './wakeUps';
+import { workSearch } from './workSearch';
 
 /** Every figure `npm run bench` prints, in order; a feature adds its own here. */
 export const FIGURES: BenchFigure[] = [
@@ -20,4 +21,5 @@ export const FIGURES: BenchFigure[] = [
   grades,
   checkInTab,
   rate,
+  workSearch,
 ];

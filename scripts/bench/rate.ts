@@ -2,7 +2,7 @@
 // reach the screen once his scene reply has arrived, and whether scrolling the player list drops frames.
 import type { Locator, Page } from '@playwright/test';
 import { BENCH_ACCOUNT, BENCH_COMPETITION, installBenchCompetition } from '../../devserver/routes/scoring';
-import { type BenchFigure, median, openSignedInPage } from './context';
+import { type BenchFigure, median, openSignedInPage, scrollFrameDrops } from './context';
 
 /** A frame of a 60 Hz screen, in milliseconds. */
 const FRAME_MS = 1000 / 60;
@@ -61,8 +61,8 @@ export const rate: BenchFigure = {
       const sites = Array.from({ length: ctx.runs }, (_, i) => `${i * 37 + 2}号`);
       const live: number[] = [];
       for (const site of sites) live.push(await sheetGap(page, left, site));
-      // The frame writes every reply to the console member by member; with the debugger of the
-      // bench attached that costs far more than on a device, so it is measured apart as well.
+      // The frame writes every reply to the console; with the bench's debugger attached that can
+      // cost more than on a device, so the time is also measured with the console muted.
       await page.evaluate('console.debug = () => {}');
       const muted: number[] = [];
       for (const site of sites)
@@ -74,28 +74,7 @@ export const rate: BenchFigure = {
           ),
         );
 
-      const scroll = await page.evaluate(async (frameMs) => {
-        const panel = document.querySelector('[data-testid="rate-left"]');
-        const scroller = [...(panel?.querySelectorAll('div') ?? [])].find(
-          (el) => el.scrollHeight > el.clientHeight + 100 && getComputedStyle(el).overflowY !== 'visible',
-        );
-        if (!scroller) throw new Error('no scrolling list');
-        scroller.scrollTop = 0;
-        const deltas: number[] = [];
-        let last = performance.now();
-        await new Promise<void>((done) => {
-          const step = (now: number) => {
-            deltas.push(now - last);
-            last = now;
-            scroller.scrollTop += 60;
-            if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 || deltas.length > 600) done();
-            else requestAnimationFrame(step);
-          };
-          requestAnimationFrame(step);
-        });
-        const frames = deltas.slice(1);
-        return { frames: frames.length, dropped: frames.filter((d) => d > frameMs * 1.5).length };
-      }, FRAME_MS);
+      const scroll = await scrollFrameDrops(page, 'rate-left');
 
       const ms = (values: number[]) => `${median(values).toFixed(1)} ms`;
       return [

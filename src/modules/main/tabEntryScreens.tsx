@@ -1,6 +1,5 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { NavigatorPage } from '../../routers/NavigatorPage';
-import { PlaceholderPage } from '../../routers/PlaceholderPage';
 import { SizeUtils } from '../../utils/SizeUtils';
 import { GradeManagerPage } from '../grade_manager/page/GradeManagerPage';
 import { HomeRouter } from '../home/HomeRouter';
@@ -9,7 +8,9 @@ import { JudgeRatePage } from '../judge_rate/page/JudgeRatePage';
 import { RatePage } from '../rate/page/RatePage';
 import { SessionListPage } from '../session_manage/page/SessionListPage';
 import { TimingToolPage } from '../timing_tool/page/TimingToolPage';
-import { TAB_LOOKS, type TabPath } from './models/tabTable';
+import { WorkEncryptPage } from '../work_encrypt/page/WorkEncryptPage';
+import { WorkRatePage } from '../work_rate/page/WorkRatePage';
+import type { TabPath } from './models/tabTable';
 
 /** A tab that runs a nested navigator sits w(10) inside its region on every side. */
 function Padded({ children }: { children: ReactNode }) {
@@ -31,12 +32,7 @@ const SessionDrawUserListPage = lazy(() =>
   import('../session_draw/page/SessionDrawUserListPage').then((m) => ({ default: m.SessionDrawUserListPage })),
 );
 
-const placeholder = (path: TabPath) => () => <PlaceholderPage title={TAB_LOOKS[path].title} />;
-
-/**
- * The entry screen of every side-bar tab. Screens not in this build yet stand as placeholders with
- * their tab's title; each is swapped here when it lands.
- */
+/** The entry screen of every side-bar tab. */
 export const TAB_ENTRY_SCREENS: Record<TabPath, () => ReactNode> = {
   '/dashboard': () => (
     <Padded>
@@ -45,8 +41,8 @@ export const TAB_ENTRY_SCREENS: Record<TabPath, () => ReactNode> = {
   ),
   '/sessionManager': () => <SessionListPage />,
   '/siteRating': () => <RatePage />,
-  '/opusEncrypt': placeholder('/opusEncrypt'),
-  '/opusRating': placeholder('/opusRating'),
+  '/opusEncrypt': () => <WorkEncryptPage />,
+  '/opusRating': () => <WorkRatePage />,
   '/scoreManage': () => <GradeManagerPage />,
   '/refereeAppraise': () => <JudgeRatePage />,
   '/refereeManage': () => (

@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { Session } from '../../../models/scoring/CompetitionDetailModel';
 import { Index, SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
 import { WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
+import { titledTabWidth as tabWidth } from '../../../widgets/ModuleTabBar';
+import { answerDisplay } from '../../../widgets/scoring/answerDisplay';
+import { progressTabMark as tabMark } from '../../../widgets/scoring/ModuleTabs';
 import { RatePageProvider } from '../provider/RatePageProvider';
-import { answerDisplay, submitControlsHidden, tabMark, tabWidth } from './rateRules';
+import { submitControlsHidden } from './rateRules';
 
 type Change = (p: RatePageProvider) => void;
 

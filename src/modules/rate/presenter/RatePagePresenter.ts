@@ -4,7 +4,8 @@ import {
   firstEventAndSession,
   readCompetitionDetail,
 } from '../../../models/scoring/CompetitionDetailModel';
-import { type Index, SiteRateModuleModel, SUCCESS } from '../../../models/scoring/SiteRateModuleModel';
+import { expandCategoryOf, nextScoreItem } from '../../../models/scoring/nextScoreItem';
+import { SiteRateModuleModel, SUCCESS } from '../../../models/scoring/SiteRateModuleModel';
 import { Player, UNFINISHED_GROUP, WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
@@ -253,16 +254,9 @@ export class RatePagePresenter extends BasePagePresenter<RateView> {
   getNextRateItem(): void {
     const p = this.p;
     const module = p.currentModuleModel;
-    const line: Index[] = (module.category ?? []).flatMap((c) => c.index ?? []);
-    let position = 0;
-    line.forEach((item, i) => {
-      if (item.id === p.currentIndex.id) position = i;
-    });
-    if (line.length === 0 || position === line.length - 1) return;
-    const next = line[position + 1];
-    for (const c of module.category ?? []) {
-      if (c.id === next.categoryId) c.isExpanded = true;
-    }
+    const next = nextScoreItem(module, p.currentIndex);
+    if (!next) return;
+    expandCategoryOf(module, next);
     p.setCurrentModuleModel(module);
     p.currentIndex = next;
     eventBus.fire(new SiteRateTypeEvent(next.pattern ?? '', 'rate'));

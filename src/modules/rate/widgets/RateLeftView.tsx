@@ -1,5 +1,4 @@
 import { type MouseEvent, useCallback } from 'react';
-import type { Event } from '../../../models/scoring/CompetitionDetailModel';
 import type { WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
 import { useBuildContext } from '../../../routers/Navigator';
 import { Colors } from '../../../theme/Colors';
@@ -7,10 +6,10 @@ import { SizeUtils } from '../../../utils/SizeUtils';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { PListView } from '../../../widgets/PListView';
+import { showSessionMenu } from '../../../widgets/scoring/PickMenu';
+import { SessionEventRow } from '../../../widgets/scoring/SessionEventRow';
 import type { RatePagePresenter } from '../presenter/RatePagePresenter';
 import type { RatePageProvider } from '../provider/RatePageProvider';
-import { showSessionMenu } from './SessionMenu';
-import { StatusGroupBlock } from './StatusGroupBlock';
 
 export interface RateViewProps {
   provider: RatePageProvider;
@@ -86,10 +85,14 @@ export function RateLeftView({ provider, presenter }: RateViewProps) {
             itemCount={events.length}
             onRefresh={() => presenter.getCompetitionDetail()}
             itemBuilder={(i) => (
-              <EventRow
+              <SessionEventRow
                 key={events[i].uuid ?? i}
-                event={events[i]}
-                provider={provider}
+                testId="rate-event"
+                selected={events[i].uuid !== null && events[i].uuid === provider.currentSelectBtn}
+                sessionName={provider.currentSession.name}
+                groups={provider.playerCategoryList}
+                rateStatus={provider.rateStatus}
+                currentPlayerId={provider.currentPlayer.playerId}
                 onSessionMenu={onSessionMenu}
                 onToggle={onToggle}
                 onPlayer={onPlayer}
@@ -100,54 +103,6 @@ export function RateLeftView({ provider, presenter }: RateViewProps) {
       ) : (
         <EmptyView width={width} height={SizeUtils.getHeight(600)} imageName="icon_race_empty" text="暂无相关赛事" />
       )}
-    </div>
-  );
-}
-
-interface EventRowProps {
-  event: Event;
-  provider: RatePageProvider;
-  onSessionMenu: (e: MouseEvent<HTMLButtonElement>) => void;
-  onToggle: (group: WorkEncryptPlayerModel) => void;
-  onPlayer: (group: WorkEncryptPlayerModel, position: number) => void;
-}
-
-/** One event: the current session and its groups (the same on every row); the selected row is lit. */
-function EventRow({ event, provider, onSessionMenu, onToggle, onPlayer }: EventRowProps) {
-  const selected = event.uuid !== null && event.uuid === provider.currentSelectBtn;
-  return (
-    <div
-      data-testid="rate-event"
-      data-selected={selected}
-      style={{
-        background: selected ? '#F2F6FF' : Colors.white,
-        borderLeft: `3px solid ${selected ? Colors.primary : 'transparent'}`,
-      }}
-    >
-      <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: '0 8px 0 12px', gap: 8 }}>
-        <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: Colors.text, ...ellipsis }}>
-          {`当前场次 : ${provider.currentSession.name ?? ''}`}
-        </div>
-        <button
-          type="button"
-          aria-label="切换场次"
-          onClick={onSessionMenu}
-          style={{ border: 'none', background: 'transparent', padding: 4, cursor: 'pointer' }}
-        >
-          <LoadAssetImage image="icon_switch_session" width={20} height={20} />
-        </button>
-      </div>
-      {provider.playerCategoryList.map((group, i) => (
-        <StatusGroupBlock
-          // biome-ignore lint/suspicious/noArrayIndexKey: groups are the server's list, names may repeat
-          key={i}
-          group={group}
-          open={group.name === provider.rateStatus}
-          currentPlayerId={provider.currentPlayer.playerId}
-          onToggle={onToggle}
-          onPlayer={onPlayer}
-        />
-      ))}
     </div>
   );
 }

@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
-import { Category, MISSING_NUMBER, type SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
+import { Category, type SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
 import { useViewState } from '../../../mvp/useLifecycle';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useBuildContext } from '../../../routers/Navigator';
 import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
-import { StrUtil } from '../../../utils/StrUtil';
 import { EmptyView } from '../../../widgets/EmptyView';
+import { CategoryBlock } from '../../../widgets/scoring/CategoryBlock';
+import { ModuleScoreLine } from '../../../widgets/scoring/ModuleScoreLine';
+import { ModuleTabs } from '../../../widgets/scoring/ModuleTabs';
 import { SwitchRow } from '../../../widgets/scoring/ScoreDialogFrame';
 import { submitControlsHidden } from '../models/rateRules';
-import { CategoryBlock } from './CategoryBlock';
-import { ModuleTabs } from './ModuleTabs';
 import { RateingViewState } from './RateingViewState';
 import type { RateViewProps } from './RateLeftView';
 
@@ -111,30 +111,6 @@ export function RateingView({ provider, presenter }: RateViewProps) {
           </button>
         </div>
       )}
-    </div>
-  );
-}
-
-/** "本模块得分" with the returned mark, and the module score ("-" when the server sends none). */
-function ModuleScoreLine({ module }: { module: SiteRateModuleModel }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: 44,
-        borderTop: `0.5px solid ${Colors.line}`,
-        borderBottom: `0.5px solid ${Colors.line}`,
-        fontSize: 14,
-        flexShrink: 0,
-      }}
-    >
-      <span style={{ color: Colors.primary }}>本模块得分</span>
-      {module.isRejected === 1 && <span style={{ color: Colors.error }}> (退回)</span>}
-      <span style={{ flex: 1 }} />
-      <span data-testid="module-score" style={{ color: Colors.success }}>
-        {`得分: ${module.score === null ? MISSING_NUMBER : StrUtil.formatterNum(module.score)}`}
-      </span>
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import type { Category, Index } from '../../../models/scoring/SiteRateModuleModel';
-import { Colors } from '../../../theme/Colors';
-import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
-import { answerDisplay } from '../models/rateRules';
+import type { Category, Index } from '../../models/scoring/SiteRateModuleModel';
+import { Colors } from '../../theme/Colors';
+import { LoadAssetImage } from '../LoadAssetImage';
+import { answerDisplay } from './answerDisplay';
 import { FoldHeader } from './FoldHeader';
 
 export interface CategoryBlockProps {

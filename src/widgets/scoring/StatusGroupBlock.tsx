@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { numberText } from '../../../models/scoring/SiteRateModuleModel';
-import type { WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
-import { Colors } from '../../../theme/Colors';
-import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
+import type { WorkEncryptPlayerModel } from '../../models/scoring/WorkEncryptPlayerModel';
+import { Colors } from '../../theme/Colors';
+import { ellipsis } from '../../theme/TextStyles';
+import { countText } from '../../utils/numberText';
+import { LoadAssetImage } from '../LoadAssetImage';
 import { FoldHeader } from './FoldHeader';
 
 export interface StatusGroupBlockProps {
@@ -24,7 +25,7 @@ export function StatusGroupBlock({ group, open, currentPlayerId, onToggle, onPla
         trailing={<LoadAssetImage image="icon_up" width={12} height={12} />}
       >
         {`${group.name ?? ''}   (`}
-        <span style={{ color: Colors.primary }}>{numberText(group.count)}</span>)
+        <span style={{ color: Colors.primary }}>{countText(group.count)}</span>)
       </FoldHeader>
       {open &&
         players.map((player, i) => (
@@ -52,11 +53,23 @@ interface PlayerRowProps {
 
 /** One player; redrawn only when its own number or highlight changes. */
 const PlayerRow = memo(function PlayerRow({ group, position, siteNumber, current, onPlayer }: PlayerRowProps) {
+  return <GroupEntryButton label={`${siteNumber}号`} current={current} onTap={() => onPlayer(group, position)} />;
+});
+
+export interface GroupEntryButtonProps {
+  label: string;
+  /** The current entry is lit. */
+  current: boolean;
+  onTap: () => void;
+}
+
+/** One entry of an open group: a player's station number or a work number, the current one lit. */
+export function GroupEntryButton({ label, current, onTap }: GroupEntryButtonProps) {
   return (
     <button
       type="button"
       aria-pressed={current}
-      onClick={() => onPlayer(group, position)}
+      onClick={onTap}
       style={{
         display: 'block',
         width: '100%',
@@ -68,12 +81,12 @@ const PlayerRow = memo(function PlayerRow({ group, position, siteNumber, current
         color: current ? Colors.white : Colors.text,
         fontSize: 13,
         cursor: 'pointer',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
+        ...ellipsis,
+        // A number shows as sent, blanks included.
+        whiteSpace: 'pre',
       }}
     >
-      {`${siteNumber}号`}
+      {label}
     </button>
   );
-});
+}

@@ -1,23 +1,45 @@
-import type { SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
-import { Colors } from '../../../theme/Colors';
-import { SizeUtils } from '../../../utils/SizeUtils';
-import { CircleProgress } from '../../../widgets/CircleProgress';
-import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
-import { tabMark, tabWidth } from '../models/rateRules';
+import type { SiteRateModuleModel } from '../../models/scoring/SiteRateModuleModel';
+import { Colors } from '../../theme/Colors';
+import { SizeUtils } from '../../utils/SizeUtils';
+import { CircleProgress } from '../CircleProgress';
+import { LoadAssetImage } from '../LoadAssetImage';
+import { titledTabWidth } from '../ModuleTabBar';
+
+/** The mark after a module tab's title. */
+export type TabMark = 'ring' | 'done' | 'undone';
+
+/** The current tab, and a tab whose module is partly entered, show a ring; others their state by progress. */
+export function progressTabMark(module: Pick<SiteRateModuleModel, 'progress'>, selected: boolean): TabMark {
+  if (selected || (module.progress !== 0 && module.progress !== 100)) return 'ring';
+  return module.progress === 100 ? 'done' : 'undone';
+}
 
 export interface ModuleTabsProps {
   modules: readonly SiteRateModuleModel[];
   currentId: number | null;
   onTap: (module: SiteRateModuleModel) => void;
+  /** The mark of each tab (by progress unless given). */
+  markOf?: (module: SiteRateModuleModel, selected: boolean) => TabMark;
+  /** How full a tab's ring is, 0 to 1 (its progress unless given). */
+  ringPercentOf?: (module: SiteRateModuleModel) => number;
+  /** A red dot marks a returned module (on unless turned off). */
+  rejectedDot?: boolean;
 }
 
-/** The player's modules as a scrolling row of tabs with their progress and a red dot when returned. */
-export function ModuleTabs({ modules, currentId, onTap }: ModuleTabsProps) {
+/** The modules as a scrolling row of tabs with their progress and, where asked, a red dot when returned. */
+export function ModuleTabs({
+  modules,
+  currentId,
+  onTap,
+  markOf = progressTabMark,
+  ringPercentOf = (m) => m.progress / 100,
+  rejectedDot = true,
+}: ModuleTabsProps) {
   return (
     <div role="tablist" style={{ display: 'flex', gap: 8, overflowX: 'auto', height: 36, flexShrink: 0 }}>
       {modules.map((m, i) => {
         const selected = m.id === currentId;
-        const mark = tabMark(m, selected);
+        const mark = markOf(m, selected);
         return (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: the server's list; ids may be absent
@@ -29,7 +51,7 @@ export function ModuleTabs({ modules, currentId, onTap }: ModuleTabsProps) {
               if (!selected) onTap(m);
             }}
             style={{
-              minWidth: SizeUtils.getWidth(tabWidth(m.title)),
+              minWidth: SizeUtils.getWidth(titledTabWidth(m.title)),
               height: 36,
               flexShrink: 0,
               display: 'flex',
@@ -48,7 +70,7 @@ export function ModuleTabs({ modules, currentId, onTap }: ModuleTabsProps) {
           >
             {m.title ?? ''}
             {mark === 'ring' ? (
-              <CircleProgress percent={m.progress / 100} backColor={selected ? Colors.white : Colors.textSecondary} />
+              <CircleProgress percent={ringPercentOf(m)} backColor={selected ? Colors.white : Colors.textSecondary} />
             ) : (
               <LoadAssetImage
                 image={mark === 'done' ? 'icon_top_done' : 'icon_rate_top_undone'}
@@ -56,7 +78,7 @@ export function ModuleTabs({ modules, currentId, onTap }: ModuleTabsProps) {
                 height={14}
               />
             )}
-            {m.isRejected === 1 && (
+            {rejectedDot && m.isRejected === 1 && (
               <span
                 data-testid="rejected-dot"
                 style={{ width: 5, height: 5, borderRadius: '50%', background: Colors.error }}

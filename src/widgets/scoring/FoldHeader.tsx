@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Colors } from '../../../theme/Colors';
+import { Colors } from '../../theme/Colors';
 
 export interface FoldHeaderProps {
   expanded: boolean;

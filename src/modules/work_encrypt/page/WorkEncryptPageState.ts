@@ -1,0 +1,25 @@
+import { BasePageState } from '../../../mvp/BasePageState';
+import { Routes } from '../../../routers/Routes';
+import { ScanEvent } from '../../../utils/events';
+import { SpUtil } from '../../../utils/SpUtil';
+import { WorkEncryptPresenter, type WorkEncryptView } from '../presenter/WorkEncryptPresenter';
+import { WorkEncryptPageProvider } from '../provider/WorkEncryptPageProvider';
+
+/** Work encryption's page state; the tab keeps it alive while other tabs show. */
+export class WorkEncryptPageState extends BasePageState<WorkEncryptPresenter> implements WorkEncryptView {
+  readonly provider = new WorkEncryptPageProvider();
+
+  createPresenter(): WorkEncryptPresenter {
+    return new WorkEncryptPresenter();
+  }
+
+  override initState(): void {
+    super.initState();
+    // Only this screen's scans: the other types belong to work rating.
+    this.listen(ScanEvent, (e) => {
+      if (e.scanType !== 'workEncrypt' && e.scanType !== 'workEncryptDialog') return;
+      SpUtil.putString('scanType', e.scanType);
+      Routes.pushNamed('/scan');
+    });
+  }
+}

@@ -1,0 +1,199 @@
+import { competitionDetail } from '../../../models/scoring/CompetitionDetailModel';
+import { Player, TO_ENCRYPT_GROUP, WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
+import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
+import type { IMvpView } from '../../../mvp/interfaces';
+import { eventBus } from '../../../utils/EventBus';
+import { EncryptDoneEvent, ShowReturnTipEvent } from '../../../utils/events';
+import { Log } from '../../../utils/Log';
+import { EncryptCategoryModel } from '../models/EncryptCategoryModel';
+import {
+  cancelEncrypt,
+  encryptedWorks,
+  encryptPlayers,
+  encryptWork,
+  unencryptedWorks,
+} from '../models/workEncryptEndpoints';
+import type { WorkEncryptPageProvider } from '../provider/WorkEncryptPageProvider';
+
+export interface WorkEncryptView extends IMvpView {
+  readonly provider: WorkEncryptPageProvider;
+}
+
+/** The session and player a request was sent for; its reply applies only while both are still current. */
+interface Asked {
+  epoch: number;
+  player: number | null;
+}
+
+/**
+ * Every request of work encryption and what its reply changes: the competition, the player status
+ * groups of the current session, the current player's open and encrypted works, an encryption and
+ * a withdrawal.
+ */
+export class WorkEncryptPresenter extends BasePagePresenter<WorkEncryptView> {
+  /** Grows with every session switch: a reply asked for before it belongs to the old session. */
+  private _epoch = 0;
+
+  private get p(): WorkEncryptPageProvider {
+    return this.view.provider;
+  }
+
+  override safeInitState(): void {
+    this.getCompetitionDetail();
+  }
+
+  getCompetitionDetail(): void {
+    this.request(competitionDetail(), {
+      onSuccess: (model) => {
+        // The first event and its first session come into use when both have their keys.
+        if (model && this.p.applyCompetitionDetail(model)) this.initCompetitionRateAction();
+      },
+    });
+  }
+
+  /** The player status groups of the current session; the group that holds the current player opens. */
+  initCompetitionRateAction(): void {
+    const p = this.p;
+    if (p.currentSession.id === null) return;
+    const asked = this._asked();
+    this.request(encryptPlayers(p.currentSession.id), {
+      onSuccess: (groups) => {
+        if (!this._sameSession(asked, 'groups') || groups.length === 0) return;
+        if (p.currentPlayerCategoryModel.name === null) {
+          const open = groups.find((g) => g.name === TO_ENCRYPT_GROUP);
+          if (open) p.setCurrentPlayerCategoryModel(open);
+        }
+        p.setPlayerCategoryList(groups);
+        if (p.hasPlayer) this.searchAction(p.currentPlayerModel);
+      },
+    });
+  }
+
+  /** The last group that holds the player becomes the current and open one. */
+  searchAction(player: Player): void {
+    for (const group of this.p.playerCategoryList) {
+      for (const entry of group.player ?? []) {
+        if (entry.playerId === player.playerId) {
+          this.p.rateStatus = group.name ?? '';
+          this.p.setCurrentPlayerCategoryModel(group);
+        }
+      }
+    }
+  }
+
+  /**
+   * A tap on a player: he becomes current, and the last player's works go at once, so that
+   * nothing typed or scanned meanwhile can be bound to one of them; then his works load.
+   */
+  choosePlayer(player: Player): void {
+    const p = this.p;
+    if (player.playerId === p.currentPlayerModel.playerId) return;
+    p.setCurrentPlayerModel(player);
+    p.setEncryptCategoryList([]);
+    p.setEncryptWorkList([]);
+    p.setCurrentCategory(new EncryptCategoryModel());
+    this.getEncryptWorkList();
+    this.getEncryptCategory();
+  }
+
+  getEncryptWorkList(): void {
+    const p = this.p;
+    const asked = this._asked();
+    this.request(encryptedWorks(asked.player, p.currentSession.id), {
+      onSuccess: (list) => {
+        if (list && this._samePlayer(asked, 'encrypted works')) p.setEncryptWorkList(list);
+      },
+    });
+  }
+
+  getEncryptCategory(): void {
+    const p = this.p;
+    const asked = this._asked();
+    this.request(unencryptedWorks(asked.player, p.currentSession.id), {
+      isShow: false,
+      onSuccess: (list) => {
+        if (list && this._samePlayer(asked, 'open works')) p.setEncryptCategoryList(list);
+      },
+    });
+  }
+
+  /** Binds the number, as typed or scanned, to the current work of the current player. */
+  summitWorkEncrypt(number: string): void {
+    const p = this.p;
+    // The work must be one of the current player's open works: never another player's.
+    const id = p.currentCategory.id;
+    if (!p.hasPlayer || id === null || !p.encryptCategoryList.some((w) => w.id === id)) {
+      Log.d('workEncrypt: no open work of the current player chosen; nothing sent');
+      return;
+    }
+    this.request(
+      encryptWork({
+        opus_number: number,
+        player_id: p.currentPlayerModel.playerId,
+        session_id: p.currentSession.id,
+        opus_id: p.currentCategory.id,
+      }),
+      {
+        onSuccess: (done) => {
+          if (!done) return;
+          this._reloadAll();
+          eventBus.fire(new EncryptDoneEvent());
+        },
+      },
+    );
+  }
+
+  /** Withdraws an encryption; the server may refuse it in its reply's message. */
+  cancelWorkEncrypt(work: EncryptCategoryModel): void {
+    const p = this.p;
+    this.request(
+      cancelEncrypt({ player_id: p.currentPlayerModel.playerId, session_id: work.sessionId, opus_id: work.opusId }),
+      {
+        onSuccess: (outcome) => {
+          if (outcome === 'rating') eventBus.fire(new ShowReturnTipEvent(1));
+          else if (outcome === 'finished') eventBus.fire(new ShowReturnTipEvent(2));
+          else if (outcome === 'withdrawn') this._reloadAll();
+        },
+      },
+    );
+  }
+
+  /** The session menu stored a session: everything of the last one goes, then its groups load. */
+  switchSessionAction(): void {
+    const p = this.p;
+    this._epoch++;
+    p.setPlayerCategoryList([]);
+    p.setCurrentPlayerCategoryModel(WorkEncryptPlayerModel.empty());
+    p.setCurrentPlayerModel(new Player());
+    p.setEncryptCategoryList([]);
+    p.setCurrentCategory(new EncryptCategoryModel());
+    p.setEncryptWorkList([]);
+    p.currentWorkModel = new EncryptCategoryModel();
+    this.initCompetitionRateAction();
+  }
+
+  private _reloadAll(): void {
+    if (this.p.hasPlayer) {
+      this.getEncryptWorkList();
+      this.getEncryptCategory();
+    }
+    this.initCompetitionRateAction();
+  }
+
+  private _asked(): Asked {
+    return { epoch: this._epoch, player: this.p.currentPlayerModel.playerId };
+  }
+
+  private _sameSession(asked: Asked, what: string): boolean {
+    if (asked.epoch === this._epoch) return true;
+    Log.d(`workEncrypt: ${what} of an earlier session dropped`);
+    return false;
+  }
+
+  private _samePlayer(asked: Asked, what: string): boolean {
+    if (!this._sameSession(asked, what)) return false;
+    if (asked.player === this.p.currentPlayerModel.playerId) return true;
+    Log.d(`workEncrypt: ${what} of an earlier player dropped`);
+    return false;
+  }
+}

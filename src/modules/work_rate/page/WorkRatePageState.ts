@@ -1,0 +1,25 @@
+import { BasePageState } from '../../../mvp/BasePageState';
+import { Routes } from '../../../routers/Routes';
+import { ScanEvent } from '../../../utils/events';
+import { SpUtil } from '../../../utils/SpUtil';
+import { WorkRatePagePresenter, type WorkRateView } from '../presenter/WorkRatePagePresenter';
+import { WorkRatePageProvider } from '../provider/WorkRatePageProvider';
+
+/** Work rating's page state; the tab keeps it alive while other tabs show. */
+export class WorkRatePageState extends BasePageState<WorkRatePagePresenter> implements WorkRateView {
+  readonly provider = new WorkRatePageProvider();
+
+  createPresenter(): WorkRatePagePresenter {
+    return new WorkRatePagePresenter();
+  }
+
+  override initState(): void {
+    super.initState();
+    // Only this screen's scans: the other types belong to work encryption.
+    this.listen(ScanEvent, (e) => {
+      if (e.scanType !== 'workRate' && e.scanType !== 'workRateQrType') return;
+      SpUtil.putString('scanType', e.scanType);
+      Routes.pushNamed('/scan');
+    });
+  }
+}

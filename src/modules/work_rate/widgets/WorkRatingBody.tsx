@@ -1,0 +1,133 @@
+import type { ReactNode } from 'react';
+import { useViewState } from '../../../mvp/useLifecycle';
+import { useNotifier } from '../../../provider/ChangeNotifier';
+import { useBuildContext } from '../../../routers/Navigator';
+import { Colors } from '../../../theme/Colors';
+import { SizeUtils } from '../../../utils/SizeUtils';
+import { EmptyView } from '../../../widgets/EmptyView';
+import { CategoryBlock } from '../../../widgets/scoring/CategoryBlock';
+import { ModuleScoreLine } from '../../../widgets/scoring/ModuleScoreLine';
+import { ModuleTabs } from '../../../widgets/scoring/ModuleTabs';
+import type { WorkRatingViewKind } from '../models/WorkRateWorkModel';
+import { submitHidden, tabMarkOf } from '../models/workRateRules';
+import type { WorkRatePagePresenter } from '../presenter/WorkRatePagePresenter';
+import type { WorkRatePageProvider } from '../provider/WorkRatePageProvider';
+import { WorkRatingViewState } from './WorkRatingViewState';
+
+export interface WorkRateViewProps {
+  provider: WorkRatePageProvider;
+  presenter: WorkRatePagePresenter;
+}
+
+export interface WorkRatingBodyProps extends WorkRateViewProps {
+  kind: WorkRatingViewKind;
+  /** The scan view's header. */
+  header?: (state: WorkRatingViewState) => ReactNode;
+  /** Lays the categories out: in a plain scroller, or the scan view's refresh list. */
+  list: (state: WorkRatingViewState, rows: ReactNode[]) => ReactNode;
+}
+
+/** What both rating views show: module tabs, the tip, the categories, the module score and "提交评分". */
+export function WorkRatingBody({ provider, presenter, kind, header, list }: WorkRatingBodyProps) {
+  const state = useViewState(() => new WorkRatingViewState(provider, presenter, kind));
+  state.context = useBuildContext();
+  useNotifier(state.submitLock);
+  const modules = provider.moduleModelList;
+  const current = provider.currentModuleModel;
+  const categories = current.category ?? [];
+  const hasPlayer = provider.hasPlayer;
+  const hidden = submitHidden(provider, kind, presenter.getCurrentPlayerStatus());
+  const rows = categories.map((c, i) => (
+    <CategoryBlock
+      key={c.id ?? `c${i}`}
+      category={c}
+      open={c.id === provider.currentCategory.id}
+      onToggle={state.onCategory}
+      onItem={state.onItemTap}
+    />
+  ));
+  return (
+    <div
+      data-testid={kind === 'scan' ? 'work-scan-view' : 'work-rate-view'}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        height: '100%',
+        background: Colors.white,
+        padding: kind === 'scan' ? '0 12px 12px' : 12,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        borderTop: kind === 'scan' ? `2px solid ${Colors.primary}` : undefined,
+      }}
+    >
+      {header?.(state)}
+      {modules.length > 0 && (
+        <ModuleTabs
+          modules={modules}
+          currentId={current.id}
+          onTap={state.onTab}
+          markOf={tabMarkOf(kind)}
+          ringPercentOf={(m) => (hasPlayer ? m.progress / 100 : 0)}
+          rejectedDot={kind === 'perPlayer'}
+        />
+      )}
+      {modules.length > 0 && (
+        <div
+          style={{
+            background: '#FFF9E6',
+            color: Colors.warning,
+            fontSize: 12,
+            padding: '8px 12px',
+            marginTop: 15,
+            flexShrink: 0,
+          }}
+        >
+          请根据选手比赛情况，按照评分项顺序逐项打分。
+        </div>
+      )}
+      <div data-testid="work-categories" style={{ flex: 1, minHeight: 0, marginTop: 8 }}>
+        {rows.length === 0 ? (
+          <EmptyView
+            width={SizeUtils.getWidth(600)}
+            height={SizeUtils.getHeight(400)}
+            imageName="icon_list_empty"
+            text="暂无相关内容"
+          />
+        ) : (
+          list(state, rows)
+        )}
+      </div>
+      {hasPlayer && <ModuleScoreLine module={current} returnMark={kind === 'scan' ? '(退回)' : ' (退回)'} />}
+      {!hidden && (
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            padding: `12px 0 ${SizeUtils.getHeight(40)}px`,
+            flexShrink: 0,
+          }}
+        >
+          <button
+            type="button"
+            aria-busy={state.submitLock.busy}
+            onClick={state.onSubmit}
+            style={{
+              width: SizeUtils.getWidth(105),
+              height: SizeUtils.getHeight(35),
+              border: 'none',
+              borderRadius: 2,
+              background: Colors.primary,
+              color: Colors.white,
+              fontSize: 13,
+              cursor: 'pointer',
+              opacity: state.submitLock.busy ? 0.6 : 1,
+            }}
+          >
+            提交评分
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
