@@ -14,6 +14,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1024,
+    // Chromium and the Android web view preload modules themselves; the polyfill only adds bytes.
+    modulePreload: { polyfill: false },
   },
   test: {
     environment: 'jsdom',

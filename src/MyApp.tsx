@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { config } from './config';
-import { JPush } from './jpush/JPush';
+import type { JPush } from './jpush/JPush';
+import { afterFirstScreen } from './mvp/afterFrame';
 import { useNotifier } from './provider/ChangeNotifier';
 import { setActiveThemeProvider, ThemeProvider } from './provider/ThemeProvider';
 import type { AppPath } from './routers/appRouter';
@@ -21,12 +22,16 @@ export function firstScreen(): AppPath {
 
 /**
  * What the root does once, before the first build: logging on, the route table filled, the push
- * service set up in the background, and the first screen placed on the root navigator.
+ * service set up in the background once the first screen is drawn, and the first screen placed on the root navigator.
  */
-export function startApp(jpush: JPush = JPush.instance): void {
+export function startApp(jpush?: JPush): void {
   Log.init();
   Routes.initRoutes();
-  void initPlatformState(jpush);
+  // In the background once the first screen is drawn; the push service's code is fetched only then.
+  afterFirstScreen(() => {
+    const push = jpush ? Promise.resolve(jpush) : import('./jpush/JPush').then((m) => m.JPush.instance);
+    push.then(initPlatformState, (e) => Log.d(`jpush: not loaded: ${String(e)}`));
+  });
   if (rootNavigator.routes.length === 0) {
     Routes.router.navigateTo(rootNavigator, firstScreen(), { transition: 'none' });
   }

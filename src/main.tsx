@@ -1,22 +1,29 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyApp, startApp } from './MyApp';
+import { firstScreen, MyApp, startApp } from './MyApp';
+import { afterFirstScreen } from './mvp/afterFrame';
 import { listenBackButton } from './routers/backButton';
+import { Routes } from './routers/Routes';
 import { fixTextZoom, lockLandscape } from './utils/platform';
 import { SpUtil } from './utils/SpUtil';
 
 async function main(): Promise<void> {
-  lockLandscape();
-  fixTextZoom();
   // The first screen depends on stored values, so the store opens before the first render.
   await SpUtil.open();
+  // So is the first screen's code: its first frame is the page itself, not an empty placeholder.
+  await Routes.preload(firstScreen()).catch(() => {});
   startApp();
-  listenBackButton();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,
   );
+  // The platform's plugins load their code on first use: after the first screen, not before it.
+  afterFirstScreen(() => {
+    lockLandscape();
+    fixTextZoom();
+    listenBackButton();
+  });
 }
 
 void main();

@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import type { FakeServer } from '../../devserver/server';
 import { type SignedIn, signedInPrefs } from '../../e2e/support/signedInPrefs';
@@ -7,6 +8,8 @@ export interface BenchContext {
   browser: Browser;
   /** The production build's address. */
   appUrl: string;
+  /** A blank React page (one line of text) built with the same React and Vite, served the same way. */
+  blankUrl: string;
   /** The fake application server the build talks to; `world` can be reset and given bench data. */
   fake: FakeServer;
   /** How many measured repetitions a figure takes (BENCH_RUNS). */
@@ -19,12 +22,14 @@ export interface BenchFigure {
   run(ctx: BenchContext): Promise<string[]>;
 }
 
+const VIEWPORT = { width: 1024, height: 800 };
+
 /** A fresh 1024 x 800 page signed in through the stored values, as a browser test's `openSignedIn`. */
 export async function openSignedInPage(
   ctx: BenchContext,
   options: SignedIn = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await ctx.browser.newContext({ viewport: { width: 1024, height: 800 }, locale: 'zh-CN' });
+  const context = await ctx.browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   const page = await context.newPage();
   await page.goto(`${ctx.appUrl}/`);
   await page.evaluate(
@@ -50,6 +55,74 @@ export async function throttleCpu(page: Page, rate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
+
+/** The page's first contentful paint, in milliseconds from navigation start; NaN when none came in 15 s. */
+export function firstContentfulPaint(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        setTimeout(() => resolve(Number.NaN), 15_000);
+        const seen = performance.getEntriesByName('first-contentful-paint')[0];
+        if (seen) return resolve(seen.startTime);
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+}
+
+export interface ColdLoad {
+  /** First contentful paint, ms. */
+  fcp: number;
+  /** Gzip bytes of the JavaScript requested before the first contentful paint. */
+  jsBeforeFcp: number;
+}
+
+/**
+ * One cold load of `url` in a new browser context (no cache, no stored values: a fresh install's
+ * first screen), the CPU slowed by `cpuRate`.
+ */
+export async function coldLoad(ctx: BenchContext, url: string, cpuRate = 1): Promise<ColdLoad> {
+  const context = await ctx.browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+  try {
+    const page = await context.newPage();
+    if (cpuRate !== 1) await throttleCpu(page, cpuRate);
+    const sizes = new Map<string, Promise<number>>();
+    page.on('response', (response) => {
+      if (!new URL(response.url()).pathname.endsWith('.js')) return;
+      sizes.set(
+        response.url(),
+        response.body().then(
+          (b) => gzipSync(b).length,
+          () => 0,
+        ),
+      );
+    });
+    await page.goto(url, { waitUntil: 'load' });
+    const fcp = await firstContentfulPaint(page);
+    const early = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < before && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => e.name),
+      fcp,
+    );
+    let jsBeforeFcp = 0;
+    for (const name of new Set(early)) jsBeforeFcp += (await sizes.get(name)) ?? 0;
+    return { fcp, jsBeforeFcp };
+  } finally {
+    await context.close();
+  }
+}
+
+/** "12.3" for a ratio, "--" when it cannot be worked out. */
+export function ratio(a: number, b: number): string {
+  return Number.isFinite(a / b) && b > 0 ? (a / b).toFixed(2) : '--';
+}
+
+export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 /**
  * Scrolls the first scrolling list inside the element of `testId` to its end, 60 px a frame, and

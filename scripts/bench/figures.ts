@@ -3,9 +3,23 @@ import { checkInTab } from './checkInTab';
 import type { BenchFigure } from './context';
 import { firstScreen } from './firstScreen';
 import { grades } from './grades';
+import { notifyList } from './notifyList';
 import { rate } from './rate';
 import { scoreItemTick } from './scoreItemTick';
+import { signIn } from './signIn';
+import { wakeUps } from './wakeUps';
 import { workSearch } from './workSearch';
 
 /** Every figure `npm run bench` prints, in order; a feature adds its own here. */
-export const FIGURES: BenchFigure[] = [firstScreen, scoreItemTick, appraise, grades, checkInTab, rate, workSearch];
+export const FIGURES: BenchFigure[] = [
+  firstScreen,
+  signIn,
+  notifyList,
+  wakeUps,
+  scoreItemTick,
+  appraise,
+  grades,
+  checkInTab,
+  rate,
+  workSearch,
+];

@@ -1,47 +1,34 @@
-// The first screen's first paint over cold loads, and the gzip size of the JavaScript it loads.
-import { gzipSync } from 'node:zlib';
-import { type BenchFigure, median } from './context';
+// The first screen against a blank React page: first contentful paint at 1x and with the CPU
+// slowed 4x, cold loads of the two alternated, and the gzip JavaScript each fetches before it.
+import { type BenchFigure, coldLoad, kib, median, ratio } from './context';
 
 export const firstScreen: BenchFigure = {
   name: 'first screen',
   async run(ctx) {
-    const paints: number[] = [];
-    let jsGzip = 0;
-    for (let run = 0; run < ctx.runs; run++) {
-      // A new context each run: no cache, no stored values, a fresh install's first screen.
-      const context = await ctx.browser.newContext({ viewport: { width: 1024, height: 800 } });
-      const page = await context.newPage();
-      const scripts: Promise<number>[] = [];
-      page.on('response', (response) => {
-        if (response.request().resourceType() === 'script') {
-          scripts.push(
-            response.body().then(
-              (b) => gzipSync(b).length,
-              () => 0,
-            ),
-          );
+    const lines: string[] = [];
+    const appJs: number[] = [];
+    const blankJs: number[] = [];
+    for (const cpu of [1, 4]) {
+      const app: number[] = [];
+      const blank: number[] = [];
+      for (let run = 0; run < ctx.runs; run++) {
+        // Alternated, and in turn which goes first, so a slower moment of the machine hits both.
+        const order = run % 2 === 0 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
+        for (const which of order) {
+          const load = await coldLoad(ctx, which === 'app' ? ctx.appUrl : ctx.blankUrl, cpu);
+          (which === 'app' ? app : blank).push(load.fcp);
+          (which === 'app' ? appJs : blankJs).push(load.jsBeforeFcp);
         }
-      });
-      await page.goto(ctx.appUrl, { waitUntil: 'load' });
-      const fcp = await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const seen = performance.getEntriesByName('first-contentful-paint')[0];
-            if (seen) return resolve(seen.startTime);
-            new PerformanceObserver((list) => {
-              const entry = list.getEntriesByName('first-contentful-paint')[0];
-              if (entry) resolve(entry.startTime);
-            }).observe({ type: 'paint', buffered: true });
-          }),
+      }
+      const a = median(app);
+      const b = median(blank);
+      lines.push(
+        `first contentful paint, ${cpu}x CPU: app ${a.toFixed(0)} ms, blank page ${b.toFixed(0)} ms, ratio ${ratio(a, b)} (medians of ${ctx.runs} alternated cold loads; app min ${Math.min(...app).toFixed(0)}, max ${Math.max(...app).toFixed(0)})`,
       );
-      paints.push(fcp);
-      if (run === 0) jsGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
-      await context.close();
     }
-    const sorted = [...paints].sort((a, b) => a - b);
-    return [
-      `first screen, first paint: median ${median(paints).toFixed(0)} ms over ${ctx.runs} cold loads (min ${sorted[0].toFixed(0)}, max ${sorted[sorted.length - 1].toFixed(0)})`,
-      `first screen JavaScript: ${(jsGzip / 1024).toFixed(1)} KiB gzip`,
-    ];
+    lines.push(
+      `gzip JavaScript fetched before first contentful paint: app ${kib(median(appJs))} (max ${kib(Math.max(...appJs))}), blank page ${kib(median(blankJs))}, ratio ${ratio(median(appJs), median(blankJs))}`,
+    );
+    return lines;
   },
 };

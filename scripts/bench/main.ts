@@ -2,7 +2,9 @@
 // server and prints each figure of figures.ts (`BENCH_ONLY=name,...` picks some). A benchmark, not a
 // test: it only prints and fails nothing.
 import { rmSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { createFakeServer } from '../../devserver/server';
 import { findChromium, NO_CHROMIUM_MESSAGE } from '../chromium';
@@ -12,6 +14,7 @@ import { FIGURES } from './figures';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
 const OUT = '.bench/dist';
+const BLANK_OUT = '.bench/blank';
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
@@ -20,7 +23,17 @@ const fake = await createFakeServer();
 process.env.VITE_SERVER_BASE_URL = fake.url;
 rmSync(OUT, { recursive: true, force: true });
 await build({ logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true } });
+// The blank page: same React, same Vite, the same build target and relative base as the app.
+await build({
+  configFile: false,
+  logLevel: 'warn',
+  root: fileURLToPath(new URL('./blank', import.meta.url)),
+  base: './',
+  plugins: [react()],
+  build: { outDir: fileURLToPath(new URL(`../../${BLANK_OUT}`, import.meta.url)), emptyOutDir: true, target: 'es2022' },
+});
 const app = await serveStatic(OUT);
+const blank = await serveStatic(BLANK_OUT);
 const browser = await chromium.launch({ executablePath });
 
 try {
@@ -28,7 +41,8 @@ try {
     if (ONLY.length > 0 && !ONLY.some((n) => figure.name.includes(n))) continue;
     fake.world.reset();
     try {
-      for (const line of await figure.run({ browser, appUrl: app.url, fake, runs: RUNS })) console.log(line);
+      for (const line of await figure.run({ browser, appUrl: app.url, blankUrl: blank.url, fake, runs: RUNS }))
+        console.log(line);
     } catch (e) {
       console.log(`${figure.name}: not measured (${e instanceof Error ? e.message : String(e)})`);
     }

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ActiveScope } from '../routers/Navigator';
 
 interface Life {
   started: boolean;
@@ -55,4 +56,10 @@ export function useViewState<S extends ViewState>(create: () => S): S {
     (s) => s.mount(),
     (s) => s.dispose(),
   );
+}
+
+/** Tells a view's state whether the view is on show (`ActiveScope`): once mounted and at each change. */
+export function useShown(state: { setShown(shown: boolean): void }): void {
+  const shown = useContext(ActiveScope);
+  useEffect(() => state.setShown(shown), [state, shown]);
 }

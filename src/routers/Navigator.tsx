@@ -337,13 +337,15 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
 }
 
 function RouteView({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
+  // A route is on show only while its navigator is: a nested stack in a hidden tab hides them all.
+  const shown = useContext(ActiveScope) && !hidden;
   // Built on every render of the stack, so a re-render of the root (a new screen size) reaches the pages.
   const content = entry.spec.build();
   const transition = entry.spec.transition ?? (entry.isDialog ? 'fade' : 'platform');
   const animation = entry.exiting ? exitAnimation(transition) : enterAnimation(transition);
   const body = (
     <BuildContextScope.Provider value={entry.context}>
-      <ActiveScope.Provider value={!hidden}>{content}</ActiveScope.Provider>
+      <ActiveScope.Provider value={shown}>{content}</ActiveScope.Provider>
     </BuildContextScope.Provider>
   );
   if (entry.isDialog) {

@@ -1,28 +1,42 @@
-import { lazy, type ReactNode, Suspense } from 'react';
-import { appRouter, clearsStack, type RoutePath } from './appRouter';
+import { type ReactNode, Suspense } from 'react';
+import { type AppPath, appRouter, clearsStack, type RoutePath } from './appRouter';
+import { CodeSplit, SplitView } from './codeSplit';
 import { type RouteHandle, rootNavigator } from './Navigator';
 import { NotFoundPage } from './NotFoundPage';
 import { firstParam, flagParam } from './RouteTable';
 
-// Each page loads with its first opening, so the first screen fetches only its own code.
-const MainPage = lazy(() => import('../modules/main/page/MainPage').then((m) => ({ default: m.MainPage })));
-const LoginPage = lazy(() => import('../modules/login/page/LoginPage').then((m) => ({ default: m.LoginPage })));
+// Each page's code is fetched on demand, so the first screen fetches only its own. The first
+// screen's code is loaded before the first render and the pages a page leads to are fetched ahead
+// (see `Routes.preload`), so such a page draws at once, never through an empty frame.
+const MainPage = new CodeSplit('MainPage', () => import('../modules/main/page/MainPage').then((m) => m.MainPage));
+const LoginPage = new CodeSplit('LoginPage', () => import('../modules/login/page/LoginPage').then((m) => m.LoginPage));
+const FaceDownloadImportPage = new CodeSplit('FaceDownloadImportPage', () =>
+  import('../modules/face_import/page/FaceDownloadImportPage').then((m) => m.FaceDownloadImportPage),
+);
 // The camera and its decoder come with the scan page, never with the first screen.
-const ScanPage = lazy(() => import('../modules/scan/page/ScanPage').then((m) => ({ default: m.ScanPage })));
-const FaceDownloadImportPage = lazy(() =>
-  import('../modules/face_import/page/FaceDownloadImportPage').then((m) => ({ default: m.FaceDownloadImportPage })),
+const ScanPage = new CodeSplit('ScanPage', () => import('../modules/scan/page/ScanPage').then((m) => m.ScanPage));
+const PlayerCheckPage = new CodeSplit('PlayerCheckPage', () =>
+  import('../modules/player_check/page/PlayerCheckPage').then((m) => m.PlayerCheckPage),
+);
+const ContestDescPage = new CodeSplit('ContestDescPage', () =>
+  import('../modules/contest_report/page/ContestDescPage').then((m) => m.ContestDescPage),
+);
+const SessionDrawDescPage = new CodeSplit('SessionDrawDescPage', () =>
+  import('../modules/session_draw/page/SessionDrawDescPage').then((m) => m.SessionDrawDescPage),
 );
 
-const PlayerCheckPage = lazy(() =>
-  import('../modules/player_check/page/PlayerCheckPage').then((m) => ({ default: m.PlayerCheckPage })),
-);
-const ContestDescPage = lazy(() =>
-  import('../modules/contest_report/page/ContestDescPage').then((m) => ({ default: m.ContestDescPage })),
-);
-const SessionDrawDescPage = lazy(() =>
-  import('../modules/session_draw/page/SessionDrawDescPage').then((m) => ({ default: m.SessionDrawDescPage })),
-);
+/** The split page of each path whose code can be fetched ahead. */
+const SPLIT: Partial<Record<AppPath, Pick<CodeSplit, 'preload' | 'prefetch'>>> = {
+  '/main': MainPage,
+  '/login': LoginPage,
+  '/faceDownLoad': FaceDownloadImportPage,
+  '/scan': ScanPage,
+  '/playerCheckDesc': PlayerCheckPage,
+  '/contestDesc': ContestDescPage,
+  '/sessionDrawDesc': SessionDrawDescPage,
+};
 
+/** Only reached when a page is shown before its code is here: it waits without a frame of its own. */
 function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
 }
@@ -46,47 +60,66 @@ export const Routes = {
     r.setNotFoundHandler(() => <NotFoundPage />);
     r.define('/main', () => (
       <Loading>
-        <MainPage />
+        <SplitView split={MainPage} props={{}} />
       </Loading>
     ));
     r.define('/login', () => (
       <Loading>
-        <LoginPage />
+        <SplitView split={LoginPage} props={{}} />
       </Loading>
     ));
     r.define('/scan', () => (
       <Loading>
-        <ScanPage />
+        <SplitView split={ScanPage} props={{}} />
       </Loading>
     ));
     r.define('/contestDesc', (q) => (
       <Loading>
-        <ContestDescPage uuid={firstParam(q, 'id')} isTakePicture={flagParam(q, 'isTakePicture')} />
+        <SplitView
+          split={ContestDescPage}
+          props={{ uuid: firstParam(q, 'id'), isTakePicture: flagParam(q, 'isTakePicture') }}
+        />
       </Loading>
     ));
     r.define('/sessionDrawDesc', (q) => (
       <Loading>
-        <SessionDrawDescPage
-          uuid={firstParam(q, 'id')}
-          eventId={firstParam(q, 'eventId')}
-          isTakePicture={flagParam(q, 'isTakePicture')}
+        <SplitView
+          split={SessionDrawDescPage}
+          props={{
+            uuid: firstParam(q, 'id'),
+            eventId: firstParam(q, 'eventId'),
+            isTakePicture: flagParam(q, 'isTakePicture'),
+          }}
         />
       </Loading>
     ));
     r.define('/playerCheckDesc', (q) => (
       <Loading>
-        <PlayerCheckPage
-          uuid={firstParam(q, 'id')}
-          sessionId={firstParam(q, 'sessionId')}
-          isTakePicture={flagParam(q, 'isTakePicture')}
+        <SplitView
+          split={PlayerCheckPage}
+          props={{
+            uuid: firstParam(q, 'id'),
+            sessionId: firstParam(q, 'sessionId'),
+            isTakePicture: flagParam(q, 'isTakePicture'),
+          }}
         />
       </Loading>
     ));
     r.define('/faceDownLoad', () => (
       <Loading>
-        <FaceDownloadImportPage />
+        <SplitView split={FaceDownloadImportPage} props={{}} />
       </Loading>
     ));
+  },
+
+  /** Loads the code of a path's page; settles at once for a page that is always there. */
+  preload(path: AppPath): Promise<void> {
+    return SPLIT[path]?.preload() ?? Promise.resolve();
+  },
+
+  /** Fetches the code of pages the user is likely to open next, without waiting for it. */
+  prefetch(...paths: AppPath[]): void {
+    for (const path of paths) SPLIT[path]?.prefetch();
   },
 
   clearsStack,

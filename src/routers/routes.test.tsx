@@ -1,12 +1,20 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flush } from '../test/fakeAdapter';
 import type { Disposable } from '../utils/Disposable';
 import { Log, type LogLine } from '../utils/Log';
 import { AnimatePageRouter } from './AnimatePageRouter';
 import type { LocalRouterProvider } from './LocalRouterProvider';
-import { handleBack, NavigatorState, NavigatorView, rootNavigator, TRANSITION_MS, useBuildContext } from './Navigator';
+import {
+  ActiveScope,
+  handleBack,
+  NavigatorState,
+  NavigatorView,
+  rootNavigator,
+  TRANSITION_MS,
+  useBuildContext,
+} from './Navigator';
 import { NavigatorPage } from './NavigatorPage';
 import { NavigatorUtils } from './NavigatorUtils';
 import { Routes } from './Routes';
@@ -214,5 +222,27 @@ describe('RouteTable', () => {
     table.define('/p', (params) => <span>{firstParam(params, 'id')}</span>);
     render(<div>{table.resolve('/p?id=7').build()}</div>);
     expect(screen.getByText('7')).toBeTruthy();
+  });
+});
+
+function Shown() {
+  return <span data-testid="shown">{String(useContext(ActiveScope))}</span>;
+}
+
+describe('a nested stack in a hidden tab', () => {
+  it.each([
+    [true, 'true'],
+    [false, 'false'],
+  ])('tells its top page it is on show only while the tab is (tab shown: %s)', async (tabShown, expected) => {
+    const nested = new NavigatorState();
+    await act(async () => {
+      nested.push({ transition: 'none', build: () => <Shown /> });
+    });
+    render(
+      <ActiveScope.Provider value={tabShown}>
+        <NavigatorView navigator={nested} />
+      </ActiveScope.Provider>,
+    );
+    expect(screen.getByTestId('shown').textContent).toBe(expected);
   });
 });

@@ -1,8 +1,10 @@
 export type ImageFormat = 'png';
 
+// Every picture stays a file of its own (never inlined as base64): a page's code then carries only
+// the short addresses, and a picture is fetched only by the page that shows it.
 const assetUrls = import.meta.glob<string>('../assets/images/*.png', {
   eager: true,
-  query: '?url',
+  query: '?url&no-inline',
   import: 'default',
 });
 

@@ -1,5 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+// The plugin's browser half is bundled with the entry instead of fetched on first use: the store
+// opens before the first render, so a fetch there would hold up the first screen.
+import '@capacitor/preferences/dist/esm/web';
 
 /** Where the preference store keeps its values between runs. */
 export interface PrefBackend {

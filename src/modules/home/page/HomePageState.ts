@@ -4,6 +4,7 @@ import { SkipToChangePasswordEvent } from '../../../utils/events';
 import { isStoredUserReferee } from '../models/storedUser';
 import { HomePagePresenter, type HomeView } from '../presenter/HomePagePresenter';
 import { HomePageProvider } from '../provider/HomePageProvider';
+import { chartCode } from '../widgets/RatingProgressPanel';
 
 /** The dashboard's page state; the home tab keeps it alive while other tabs show. */
 export class HomePageState extends BasePageState<HomePagePresenter> implements HomeView {
@@ -15,6 +16,7 @@ export class HomePageState extends BasePageState<HomePagePresenter> implements H
     super();
     // Read before the first render, so the first paint already shows the right left panel.
     this.referee = isStoredUserReferee();
+    if (!this.referee) chartCode.prefetch();
   }
 
   createPresenter(): HomePagePresenter {

@@ -1,15 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
+import { ActiveScope } from '../../../routers/Navigator';
 import { Colors } from '../../../theme/Colors';
 import { clockDate, clockTime, clockWeekday } from '../../../utils/clockText';
 import { SizeUtils } from '../../../utils/SizeUtils';
 
-/** The live clock card of the dashboard: time, date and weekday, ticking every second. */
+/**
+ * The live clock card of the dashboard: time, date and weekday, ticking every second while it is
+ * on show. Hidden (another tab, the counting view) it does not wake at all, and catches up at once
+ * when it shows again.
+ */
 export function KmTimer() {
+  const active = useContext(ActiveScope);
   const [dateTime, setDateTime] = useState(() => new Date());
   useEffect(() => {
+    if (!active) return;
+    setDateTime(new Date());
     const timer = setInterval(() => setDateTime(new Date()), 1000);
     return () => clearInterval(timer);
-  }, []);
+  }, [active]);
   return (
     <div
       data-testid="home-clock"

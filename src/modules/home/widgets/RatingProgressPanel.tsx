@@ -1,5 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useSelector } from '../../../provider/ChangeNotifier';
+import { CodeSplit, SplitView } from '../../../routers/codeSplit';
 import { Colors } from '../../../theme/Colors';
 import { TITLE_BAR_HEIGHT } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
@@ -7,9 +8,12 @@ import type { HomePageProvider } from '../provider/HomePageProvider';
 import { SERIES } from './chartSeries';
 import { HomePanel } from './HomePanel';
 
-// The chart library is large and only users who are no referees see the chart: it loads on demand.
-const UserScoreStatistics = lazy(() =>
-  import('./UserScoreStatistics').then((m) => ({ default: m.UserScoreStatistics })),
+/**
+ * The chart library is large and only users who are no referees see the chart: its code is
+ * fetched when the dashboard opens for such a user (`prefetch`), so the chart comes with the data.
+ */
+export const chartCode = new CodeSplit('UserScoreStatistics', () =>
+  import('./UserScoreStatistics').then((m) => m.UserScoreStatistics),
 );
 
 /** The rating progress of every referee, for users who are not referees themselves. */
@@ -51,7 +55,10 @@ export function RatingProgressPanel({
       </div>
       <div data-testid="home-chart" data-bars={list.length}>
         <Suspense fallback={null}>
-          <UserScoreStatistics seriesList={list} width={SizeUtils.getWidth(580) - 8} height={chartHeight} />
+          <SplitView
+            split={chartCode}
+            props={{ seriesList: list, width: SizeUtils.getWidth(580) - 8, height: chartHeight }}
+          />
         </Suspense>
       </div>
     </HomePanel>

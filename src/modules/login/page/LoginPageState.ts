@@ -1,5 +1,6 @@
 import { BasePageState } from '../../../mvp/BasePageState';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
+import { Routes } from '../../../routers/Routes';
 import { getAppVersion, getDeviceId } from '../../../utils/device';
 import { SpUtil } from '../../../utils/SpUtil';
 import { TextController } from '../../../widgets/TextController';
@@ -17,6 +18,7 @@ export class LoginPageState extends BasePageState<LoginPresenter> implements Log
   deviceUUID = '';
   private _deviceId: Promise<string> | null = null;
   private _sending = false;
+  private _stopPrefetch: (() => void) | null = null;
 
   constructor(private readonly readDeviceId: () => Promise<string> = getDeviceId) {
     super();
@@ -32,6 +34,27 @@ export class LoginPageState extends BasePageState<LoginPresenter> implements Log
     void this._getDeviceInfo();
     // Every sign-in ends in the face import, so the faces always match the competition chosen.
     SpUtil.putString('faceImportStatus', '');
+    this._prefetchOnTyping();
+  }
+
+  override dispose(): void {
+    this._stopPrefetch?.();
+    super.dispose();
+  }
+
+  /** The first key typed fetches the code of the pages sign-in leads to, so they open at once. */
+  private _prefetchOnTyping(): void {
+    const fields = [this._phoneController, this._vPasswordController, this._vCodeController];
+    const removers = fields.map((field) =>
+      field.addListener(() => {
+        this._stopPrefetch?.();
+        Routes.prefetch('/faceDownLoad', '/main');
+      }),
+    );
+    this._stopPrefetch = () => {
+      for (const remove of removers) remove();
+      this._stopPrefetch = null;
+    };
   }
 
   async _getDeviceInfo(): Promise<void> {

@@ -1,9 +1,10 @@
 import { JPush } from '../../../jpush/JPush';
 import type { ScoringEventsModel } from '../../../models/ScoringEventsModel';
-import { afterFirstFrame } from '../../../mvp/afterFrame';
+import { afterFirstFrame, afterFirstScreen } from '../../../mvp/afterFrame';
 import { BasePageState } from '../../../mvp/BasePageState';
 import { PrintPlugin } from '../../../print/PrintPlugin';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
+import { Routes } from '../../../routers/Routes';
 import { showDialog } from '../../../routers/showDialog';
 import { signOut } from '../../../routers/signOut';
 import { eventBus } from '../../../utils/EventBus';
@@ -61,6 +62,8 @@ export class MainPageState extends BasePageState<MainPagePresenter> implements M
     afterFirstFrame(() => {
       if (SpUtil.getString('faceImportStatus') === '') this.openCleared('/faceDownLoad');
     });
+    // Pages the shell leads to (sign-out, a competition switch): fetched once the shell is drawn.
+    afterFirstScreen(() => Routes.prefetch('/login', '/faceDownLoad'));
     this.initPrint();
     JPush.instance.setBadge().catch((e) => Log.d(`jpush: setBadge failed: ${String(e)}`));
     this.listen(SkipToTabEvent, (e) => this.skipPage(this._indexOfTitle(e.type)));

@@ -38,7 +38,7 @@ export function NotifyListPage() {
                   hasMore={provider.hasMore}
                   itemCount={list.length}
                   pageSize={PAGE_SIZE}
-                  itemBuilder={(i) => <NotifyRow model={list[i]} onTap={() => state.onTapRow(list[i])} />}
+                  itemBuilder={(i) => <NotifyRow model={list[i]} onTap={state.onTapRow} />}
                 />
               ) : (
                 <EmptyView

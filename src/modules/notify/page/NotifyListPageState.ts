@@ -27,12 +27,12 @@ export class NotifyListPageState extends BasePageState<NotifyListPresenter> impl
   _loadMore = (): Promise<void> => this.presenter.loadMore();
 
   /** A tapped row: marked read, its tab shown, the panel closed; nothing waits for the read request. */
-  onTapRow(model: NotifyModel): void {
+  onTapRow = (model: NotifyModel): void => {
     if (model.uuid !== null) this.presenter.notifyRead(model.uuid);
     const jump = notifyText(model.type);
     if (jump) eventBus.fire(new SkipToTabEvent(jump.tab));
     eventBus.fire(new NotifyBackEvent());
-  }
+  };
 
   /** "返回" in the header. */
   onBack(): void {

@@ -1,17 +1,28 @@
+import { memo } from 'react';
 import { Colors } from '../../../theme/Colors';
 import { FontSizes } from '../../../theme/Sizes';
 import { type NotifyModel, notifyText } from '../models/NotifyModel';
 
 const ACCENT = Colors.primary;
 
-/** One notification: its sentence, its time, "立即前往 >", and a red dot while it is unread. */
-export function NotifyRow({ model, onTap }: { model: NotifyModel; onTap: () => void }) {
+/**
+ * One notification: its sentence, its time, "立即前往 >", and a red dot while it is unread. It
+ * draws again only when its own notification changes (`onTap` is the page's one handler), so a
+ * page appended to a long list leaves the rows already shown alone.
+ */
+export const NotifyRow = memo(function NotifyRow({
+  model,
+  onTap,
+}: {
+  model: NotifyModel;
+  onTap: (model: NotifyModel) => void;
+}) {
   const text = notifyText(model.type);
   return (
     <div
       data-testid="notify-row"
       data-read={model.isRead === 0 ? 'unread' : 'read'}
-      onClick={onTap}
+      onClick={() => onTap(model)}
       style={{
         position: 'relative',
         height: 70,
@@ -59,4 +70,4 @@ export function NotifyRow({ model, onTap }: { model: NotifyModel; onTap: () => v
       )}
     </div>
   );
-}
+});

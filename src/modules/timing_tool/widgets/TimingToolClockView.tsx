@@ -1,4 +1,4 @@
-import { useViewState } from '../../../mvp/useLifecycle';
+import { useShown, useViewState } from '../../../mvp/useLifecycle';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
@@ -10,6 +10,7 @@ import { TimingColors } from './timingStyle';
 /** The clock: local date, weekday and time of day, renewed once a second. */
 export function TimingToolClockView({ confirmTap }: { confirmTap: (text: string) => void }) {
   const state = useViewState(() => new TimingToolClockViewState());
+  useShown(state);
   useNotifier(state);
   const t = clockTexts(state.dateTime);
   return (

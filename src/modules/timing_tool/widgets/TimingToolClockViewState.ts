@@ -21,6 +21,17 @@ export class TimingToolClockViewState extends BaseViewState {
     this._timer.start();
   }
 
+  /** Hidden (another tab on show) the clock does not tick; shown again it catches up at once. */
+  setShown(shown: boolean): void {
+    if (!shown) {
+      this._timer.cancel();
+      return;
+    }
+    if (this._timer.isRunning) return;
+    this.setTime();
+    this._timer.start();
+  }
+
   setTime(): void {
     this._dateTime = new Date();
     this.notifyListeners();

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ActiveScope } from '../../../routers/Navigator';
 import { advance, runOnFakeTimers, tap } from '../../../test/viewTestSupport';
 import { TimingToolSecondView } from './TimingToolSecondView';
 import { TimingToolSecondViewState } from './TimingToolSecondViewState';
@@ -124,5 +125,28 @@ describe('the stopwatch state', () => {
     arrange(state);
     expect(state.phase).toBe(phase);
     state.dispose();
+  });
+});
+
+describe('the stopwatch under another tab', () => {
+  const view = (shown: boolean) => (
+    <ActiveScope.Provider value={shown}>
+      <TimingToolSecondView confirmTap={() => {}} />
+    </ActiveScope.Provider>
+  );
+
+  it('stops its display tick while hidden, counts on, and shows the time at once when shown again', () => {
+    const { rerender } = render(view(true));
+    tap('开始');
+    advance(1500);
+    expect(display()).toBe('00:01:50');
+    rerender(view(false));
+    expect(vi.getTimerCount()).toBe(0);
+    advance(10_000);
+    expect(display()).toBe('00:01:50');
+    rerender(view(true));
+    expect(display()).toBe('00:11:50');
+    advance(100);
+    expect(display()).toBe('00:11:60');
   });
 });

@@ -1,4 +1,4 @@
-import { useViewState } from '../../../mvp/useLifecycle';
+import { useShown, useViewState } from '../../../mvp/useLifecycle';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { TimingToolSecondViewState } from './TimingToolSecondViewState';
@@ -9,6 +9,7 @@ import { TimingColors } from './timingStyle';
 /** The stopwatch with laps. */
 export function TimingToolSecondView({ confirmTap }: { confirmTap: (text: string) => void }) {
   const state = useViewState(() => new TimingToolSecondViewState());
+  useShown(state);
   useNotifier(state);
   const word = TimingColors.nearBlack;
   return (

@@ -53,6 +53,20 @@ export class TimingToolSecondViewState extends BaseViewState {
     this.timer.start();
   }
 
+  /**
+   * Hidden (another tab on show) the display stops ticking while the stopwatch counts on; shown
+   * again it shows the time at once and ticks on.
+   */
+  setShown(shown: boolean): void {
+    if (!shown) {
+      this.timer.cancel();
+      return;
+    }
+    if (!this.stopwatch.isRunning || this.timer.isRunning) return;
+    this.update();
+    this.timer.start();
+  }
+
   update(): void {
     const fields = stopwatchFields(this.stopwatch.elapsedMicroseconds);
     this._minute = fields.minute;
