@@ -1,3 +1,6 @@
+import { eventBus } from '../../utils/EventBus';
+import { SiteRateTypeEvent } from '../../utils/events';
+import type { ScoreSheetProvider } from './ScoreSheetProvider';
 import type { Index, SiteRateModuleModel } from './SiteRateModuleModel';
 
 /**
@@ -20,4 +23,18 @@ export function expandCategoryOf(module: SiteRateModuleModel, item: Index): void
   for (const c of module.category ?? []) {
     if (c.id === item.categoryId) c.isExpanded = true;
   }
+}
+
+/**
+ * Makes the item after the current one current (unfolding its category) and asks the rating view
+ * of `tab` to open its dialog; does nothing at the end of the sheet.
+ */
+export function moveToNextScoreItem(p: ScoreSheetProvider, tab: SiteRateTypeEvent['tab']): void {
+  const module = p.currentModuleModel;
+  const next = nextScoreItem(module, p.currentIndex);
+  if (!next) return;
+  expandCategoryOf(module, next);
+  p.setCurrentModuleModel(module);
+  p.currentIndex = next;
+  eventBus.fire(new SiteRateTypeEvent(next.pattern ?? '', tab));
 }

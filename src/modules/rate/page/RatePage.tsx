@@ -1,7 +1,6 @@
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
-import { Colors } from '../../../theme/Colors';
-import { SizeUtils } from '../../../utils/SizeUtils';
+import { ScoringPageFrame } from '../../../widgets/scoring/ScoringPageFrame';
 import { RateingView } from '../widgets/RateingView';
 import { RateLeftView } from '../widgets/RateLeftView';
 import { RatePageState } from './RatePageState';
@@ -12,21 +11,9 @@ export function RatePage() {
   useNotifier(state.provider);
   const { provider, presenter } = state;
   return (
-    <div
-      data-testid="rate-page"
-      style={{
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: SizeUtils.getWidth(10),
-        background: Colors.pageGround,
-        display: 'flex',
-        gap: 10,
-        overflow: 'hidden',
-      }}
-    >
+    <ScoringPageFrame testId="rate-page">
       <RateLeftView provider={provider} presenter={presenter} />
       <RateingView provider={provider} presenter={presenter} />
-    </div>
+    </ScoringPageFrame>
   );
 }

@@ -4,7 +4,7 @@ import {
   firstEventAndSession,
   readCompetitionDetail,
 } from '../../../models/scoring/CompetitionDetailModel';
-import { expandCategoryOf, nextScoreItem } from '../../../models/scoring/nextScoreItem';
+import { moveToNextScoreItem } from '../../../models/scoring/nextScoreItem';
 import { SiteRateModuleModel, SUCCESS } from '../../../models/scoring/SiteRateModuleModel';
 import { Player, UNFINISHED_GROUP, WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
@@ -12,8 +12,6 @@ import type { IMvpView } from '../../../mvp/interfaces';
 import type { Json } from '../../../net/DioUtils';
 import { Method } from '../../../net/Method';
 import type { RouteHandle } from '../../../routers/Navigator';
-import { eventBus } from '../../../utils/EventBus';
-import { SiteRateTypeEvent } from '../../../utils/events';
 import { Log } from '../../../utils/Log';
 import { SpUtil } from '../../../utils/SpUtil';
 import type { ScoreAnswerMap } from '../../../widgets/scoring/scoreAnswers';
@@ -255,14 +253,7 @@ export class RatePagePresenter extends BasePagePresenter<RateView> {
 
   /** Makes the item after the current one current and asks the rating view to open its dialog. */
   getNextRateItem(): void {
-    const p = this.p;
-    const module = p.currentModuleModel;
-    const next = nextScoreItem(module, p.currentIndex);
-    if (!next) return;
-    expandCategoryOf(module, next);
-    p.setCurrentModuleModel(module);
-    p.currentIndex = next;
-    eventBus.fire(new SiteRateTypeEvent(next.pattern ?? '', 'rate'));
+    moveToNextScoreItem(this.p, 'rate');
   }
 
   /** Submits the current module for the current player; settles with the reply. */

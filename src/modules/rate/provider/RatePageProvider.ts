@@ -1,6 +1,5 @@
-import { Category, Index, SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
+import { ScoreSheetProvider } from '../../../models/scoring/ScoreSheetProvider';
 import { Player, WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
-import { CompetitionSessionProvider } from '../../../provider/CompetitionSessionProvider';
 
 /**
  * What on-site rating shows: the competition, the current event, session, player and module, the
@@ -8,28 +7,14 @@ import { CompetitionSessionProvider } from '../../../provider/CompetitionSession
  * fields (`currentCategory`, `currentIndex`, `currentPlayerIndex`, `rateStatus`) are written
  * directly and notify nothing until `refreshData()` or another setter.
  */
-export class RatePageProvider extends CompetitionSessionProvider {
-  private _moduleModelList: readonly SiteRateModuleModel[] = [];
-  private _currentModuleModel = new SiteRateModuleModel();
-  /** The open category: the one whose id equals this one's. */
-  currentCategory = new Category();
-  /** The item whose dialog is open or was opened last. */
-  currentIndex = new Index();
+export class RatePageProvider extends ScoreSheetProvider {
   private _playerCategoryList: readonly WorkEncryptPlayerModel[] = [];
   private _currentPlayerCategoryModel = WorkEncryptPlayerModel.empty();
   private _currentPlayer = new Player();
   /** Position of the current player in his group, to find the next one. */
   currentPlayerIndex = 0;
   private _autoNextPlayer = false;
-  /** Name of the open status group; a value no group has keeps them all closed. */
-  rateStatus = 'pending';
 
-  get moduleModelList(): readonly SiteRateModuleModel[] {
-    return this._moduleModelList;
-  }
-  get currentModuleModel(): SiteRateModuleModel {
-    return this._currentModuleModel;
-  }
   get playerCategoryList(): readonly WorkEncryptPlayerModel[] {
     return this._playerCategoryList;
   }
@@ -48,14 +33,6 @@ export class RatePageProvider extends CompetitionSessionProvider {
     return this._currentPlayer.playerId !== null;
   }
 
-  setModuleModelList(list: readonly SiteRateModuleModel[]): void {
-    this._moduleModelList = list;
-    this.notifyListeners();
-  }
-  setCurrentModuleModel(module: SiteRateModuleModel): void {
-    this._currentModuleModel = module;
-    this.notifyListeners();
-  }
   setPlayerCategoryList(list: readonly WorkEncryptPlayerModel[]): void {
     this._playerCategoryList = list;
     this.notifyListeners();
@@ -70,11 +47,6 @@ export class RatePageProvider extends CompetitionSessionProvider {
   }
   setAutoNextPlayer(on: boolean): void {
     this._autoNextPlayer = on;
-    this.notifyListeners();
-  }
-
-  /** Notifies only: the plain fields were written. */
-  refreshData(): void {
     this.notifyListeners();
   }
 }

@@ -10,6 +10,7 @@ import { CategoryBlock } from '../../../widgets/scoring/CategoryBlock';
 import { ModuleScoreLine } from '../../../widgets/scoring/ModuleScoreLine';
 import { ModuleTabs } from '../../../widgets/scoring/ModuleTabs';
 import { SwitchRow } from '../../../widgets/scoring/ScoreDialogFrame';
+import { SubmitScoreButton } from '../../../widgets/scoring/SubmitScoreButton';
 import { submitControlsHidden } from '../models/rateRules';
 import { RateingViewState } from './RateingViewState';
 import type { RateViewProps } from './RateLeftView';
@@ -88,28 +89,11 @@ export function RateingView({ provider, presenter }: RateViewProps) {
         <SwitchRow checked={provider.autoNextPlayer} text={NEXT_PLAYER_TEXT} onToggle={state.onToggleAutoNext} />
       )}
       {!hidden && (
-        <div
-          style={{ display: 'flex', justifyContent: 'center', paddingBottom: SizeUtils.getHeight(60), flexShrink: 0 }}
-        >
-          <button
-            type="button"
-            aria-busy={state.submitLock.busy}
-            onClick={state.onSubmit}
-            style={{
-              width: SizeUtils.getWidth(105),
-              height: SizeUtils.getHeight(35),
-              border: 'none',
-              borderRadius: 2,
-              background: Colors.primary,
-              color: Colors.white,
-              fontSize: 13,
-              cursor: 'pointer',
-              opacity: state.submitLock.busy ? 0.6 : 1,
-            }}
-          >
-            提交评分
-          </button>
-        </div>
+        <SubmitScoreButton
+          busy={state.submitLock.busy}
+          onSubmit={state.onSubmit}
+          padding={`0 0 ${SizeUtils.getHeight(60)}px`}
+        />
       )}
     </div>
   );

@@ -1,20 +1,12 @@
 import { type JsonObject, readInt, readText } from '../../../models/json';
+import { OpusEntry } from '../../../models/scoring/OpusEntry';
 
 /**
  * One work of the current player: an open work ("/unencrypted-opuses": `id`, `title`, `mode`) or
  * an encryption record ("/encrypted-opuses": `session_id`, `opus_id`, `opus_number`, `opus_title`).
  * A record counts as encrypted exactly when it has a number, whichever list it came from.
  */
-export class EncryptCategoryModel {
-  projectId: number | null = null;
-  /** The record's own session; a withdrawal sends it back. */
-  sessionId: number | null = null;
-  opusId: number | null = null;
-  playerId: number | null = null;
-  /** The work number; null while the work is open. */
-  opusNumber: string | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
+export class EncryptCategoryModel extends OpusEntry {
   opusTitle: string | null = null;
   title: string | null = null;
   /** The open work's id; an encryption sends it as "opus_id". */
@@ -24,13 +16,7 @@ export class EncryptCategoryModel {
 
   static fromJson(json: JsonObject): EncryptCategoryModel {
     const m = new EncryptCategoryModel();
-    m.projectId = readInt(json, 'project_id');
-    m.sessionId = readInt(json, 'session_id');
-    m.opusId = readInt(json, 'opus_id');
-    m.playerId = readInt(json, 'player_id');
-    m.opusNumber = readText(json, 'opus_number');
-    m.createdAt = readText(json, 'created_at');
-    m.updatedAt = readText(json, 'updated_at');
+    m.readEntry(json);
     m.opusTitle = readText(json, 'opus_title');
     m.title = readText(json, 'title');
     m.id = readInt(json, 'id');
@@ -39,16 +25,7 @@ export class EncryptCategoryModel {
   }
 
   toJson(): JsonObject {
-    return {
-      project_id: this.projectId,
-      session_id: this.sessionId,
-      opus_id: this.opusId,
-      player_id: this.playerId,
-      opus_number: this.opusNumber,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      opus_title: this.opusTitle,
-    };
+    return { ...this.entryJson(), opus_title: this.opusTitle };
   }
 
   get isEncrypted(): boolean {

@@ -1,7 +1,6 @@
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
-import { Colors } from '../../../theme/Colors';
-import { SizeUtils } from '../../../utils/SizeUtils';
+import { ScoringPageFrame } from '../../../widgets/scoring/ScoringPageFrame';
 import { WorkEncryptLeftView } from '../widgets/WorkEncryptLeftView';
 import { WorkEncryptRightView } from '../widgets/WorkEncryptRightView';
 import { WorkEncryptPageState } from './WorkEncryptPageState';
@@ -12,21 +11,9 @@ export function WorkEncryptPage() {
   useNotifier(state.provider);
   const { provider, presenter } = state;
   return (
-    <div
-      data-testid="encrypt-page"
-      style={{
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: SizeUtils.getWidth(10),
-        background: Colors.pageGround,
-        display: 'flex',
-        gap: 10,
-        overflow: 'hidden',
-      }}
-    >
+    <ScoringPageFrame testId="encrypt-page">
       <WorkEncryptLeftView provider={provider} presenter={presenter} />
       <WorkEncryptRightView provider={provider} presenter={presenter} />
-    </div>
+    </ScoringPageFrame>
   );
 }

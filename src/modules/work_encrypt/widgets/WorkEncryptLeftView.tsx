@@ -1,30 +1,10 @@
-import { type MouseEvent, useCallback } from 'react';
+import { useCallback } from 'react';
 import type { WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
-import { useBuildContext } from '../../../routers/Navigator';
-import { Colors } from '../../../theme/Colors';
-import { ellipsis } from '../../../theme/TextStyles';
-import { SizeUtils } from '../../../utils/SizeUtils';
-import { EmptyView } from '../../../widgets/EmptyView';
-import { PListView } from '../../../widgets/PListView';
-import { showSessionMenu } from '../../../widgets/scoring/PickMenu';
-import { SessionEventRow } from '../../../widgets/scoring/SessionEventRow';
+import { SessionEventsPanel } from '../../../widgets/scoring/SessionEventsPanel';
 import type { WorkEncryptViewProps } from './WorkEncryptRightView';
 
 /** The left panel: the events with the current session, the session switch, the groups and their players. */
 export function WorkEncryptLeftView({ provider, presenter }: WorkEncryptViewProps) {
-  const context = useBuildContext();
-  const width = SizeUtils.getWidth(280);
-  const loaded = provider.rateDetailModel.uuid !== null;
-  const events = provider.rateDetailModel.event ?? [];
-
-  const onToggle = useCallback(
-    (group: WorkEncryptPlayerModel) => {
-      const name = group.name ?? '';
-      provider.rateStatus = provider.rateStatus === name ? `${name}ed` : name;
-      provider.setCurrentPlayerCategoryModel(group);
-    },
-    [provider],
-  );
   const onPlayer = useCallback(
     (group: WorkEncryptPlayerModel, position: number) => {
       const player = group.player?.[position];
@@ -32,66 +12,19 @@ export function WorkEncryptLeftView({ provider, presenter }: WorkEncryptViewProp
     },
     [presenter],
   );
-  const onSessionMenu = (e: MouseEvent<HTMLButtonElement>) => {
-    const sessions = provider.competitionItems.session ?? [];
-    void showSessionMenu(context, e.currentTarget.getBoundingClientRect(), sessions, provider.currentSession.id).then(
-      (value) => {
-        const session = value === undefined ? undefined : sessions.find((s) => String(s.id) === value);
-        if (!session) return;
-        provider.setCurrentSession(session);
-        presenter.switchSessionAction();
-      },
-    );
-  };
-
   return (
-    <div
-      data-testid="encrypt-left"
-      style={{
-        width,
-        flexShrink: 0,
-        height: '100%',
-        background: Colors.white,
-        borderTop: `2px solid ${Colors.primary}`,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
+    <SessionEventsPanel
+      provider={provider}
+      testId="encrypt-left"
+      rowTestId="encrypt-event"
+      title="作品加密"
+      currentPlayerId={provider.currentPlayerModel.playerId}
+      onRefresh={() => {
+        presenter.initCompetitionRateAction();
+        return Promise.resolve();
       }}
-    >
-      <div style={{ height: 48, display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px', flexShrink: 0 }}>
-        <div style={{ fontSize: 15, color: Colors.text, fontWeight: 500, ...ellipsis }}>
-          {loaded ? (provider.competitionItems.title ?? '') : '作品加密'}
-        </div>
-      </div>
-      <div style={{ height: 0.5, background: Colors.line, flexShrink: 0 }} />
-      {loaded ? (
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <PListView
-            hasMore={false}
-            itemCount={events.length}
-            onRefresh={() => {
-              presenter.initCompetitionRateAction();
-              return Promise.resolve();
-            }}
-            itemBuilder={(i) => (
-              <SessionEventRow
-                key={i}
-                testId="encrypt-event"
-                selected={events[i].uuid !== null && events[i].uuid === provider.currentSelectBtn}
-                sessionName={provider.currentSession.name}
-                groups={provider.playerCategoryList}
-                rateStatus={provider.rateStatus}
-                currentPlayerId={provider.currentPlayerModel.playerId}
-                onSessionMenu={onSessionMenu}
-                onToggle={onToggle}
-                onPlayer={onPlayer}
-              />
-            )}
-          />
-        </div>
-      ) : (
-        <EmptyView width={width} height={SizeUtils.getHeight(600)} imageName="icon_race_empty" text="暂无相关赛事" />
-      )}
-    </div>
+      onSessionSwitched={() => presenter.switchSessionAction()}
+      onPlayer={onPlayer}
+    />
   );
 }

@@ -1,40 +1,16 @@
 import { type JsonObject, readInt, readObjectList, readText } from '../../../models/json';
+import { OpusEntry } from '../../../models/scoring/OpusEntry';
 
 /** A player's work under its work number. */
-export class WorkRatePlayer {
-  projectId: number | null = null;
-  /** The entry's own session: a save and a submission send it, not the session on screen. */
-  sessionId: number | null = null;
-  opusId: number | null = null;
-  /** Absent: no entry is chosen. */
-  playerId: number | null = null;
-  /** The key an entry is searched and compared by, exactly as sent. */
-  opusNumber: string | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-
+export class WorkRatePlayer extends OpusEntry {
   static fromJson(json: JsonObject): WorkRatePlayer {
     const e = new WorkRatePlayer();
-    e.projectId = readInt(json, 'project_id');
-    e.sessionId = readInt(json, 'session_id');
-    e.opusId = readInt(json, 'opus_id');
-    e.playerId = readInt(json, 'player_id');
-    e.opusNumber = readText(json, 'opus_number');
-    e.createdAt = readText(json, 'created_at');
-    e.updatedAt = readText(json, 'updated_at');
+    e.readEntry(json);
     return e;
   }
 
   toJson(): JsonObject {
-    return {
-      project_id: this.projectId,
-      session_id: this.sessionId,
-      opus_id: this.opusId,
-      player_id: this.playerId,
-      opus_number: this.opusNumber,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
+    return this.entryJson();
   }
 }
 

@@ -1,7 +1,6 @@
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
-import { Colors } from '../../../theme/Colors';
-import { SizeUtils } from '../../../utils/SizeUtils';
+import { ScoringPageFrame } from '../../../widgets/scoring/ScoringPageFrame';
 import { isPerPlayerLayout } from '../models/WorkRateWorkModel';
 import { WorkRateLeftView } from '../widgets/WorkRateLeftView';
 import { WorkRatingRightView } from '../widgets/WorkRatingRightView';
@@ -14,19 +13,7 @@ export function WorkRatePage() {
   useNotifier(state.provider);
   const { provider, presenter } = state;
   return (
-    <div
-      data-testid="work-rate-page"
-      style={{
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: SizeUtils.getWidth(10),
-        background: Colors.pageGround,
-        display: 'flex',
-        gap: 10,
-        overflow: 'hidden',
-      }}
-    >
+    <ScoringPageFrame testId="work-rate-page">
       {isPerPlayerLayout(provider.currentWork) ? (
         <>
           <WorkRateLeftView provider={provider} presenter={presenter} />
@@ -35,6 +22,6 @@ export function WorkRatePage() {
       ) : (
         <WorkRatingRightView provider={provider} presenter={presenter} />
       )}
-    </div>
+    </ScoringPageFrame>
   );
 }

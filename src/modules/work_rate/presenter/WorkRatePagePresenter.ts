@@ -1,11 +1,9 @@
 import { competitionDetail } from '../../../models/scoring/CompetitionDetailModel';
-import { expandCategoryOf, nextScoreItem } from '../../../models/scoring/nextScoreItem';
+import { moveToNextScoreItem } from '../../../models/scoring/nextScoreItem';
 import { Category, SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
 import type { RouteHandle } from '../../../routers/Navigator';
-import { eventBus } from '../../../utils/EventBus';
-import { SiteRateTypeEvent } from '../../../utils/events';
 import { Log } from '../../../utils/Log';
 import { SpUtil } from '../../../utils/SpUtil';
 import type { ScoreAnswerMap } from '../../../widgets/scoring/scoreAnswers';
@@ -237,14 +235,7 @@ export class WorkRatePagePresenter extends BasePagePresenter<WorkRateView> {
 
   /** Makes the item after the current one current and asks the rating view to open its dialog. */
   getNextRateItem(): void {
-    const p = this.p;
-    const module = p.currentModuleModel;
-    const next = nextScoreItem(module, p.currentIndex);
-    if (!next) return;
-    expandCategoryOf(module, next);
-    p.setCurrentModuleModel(module);
-    p.currentIndex = next;
-    eventBus.fire(new SiteRateTypeEvent(next.pattern ?? '', 'work'));
+    moveToNextScoreItem(this.p, 'work');
   }
 
   /** Submits the current module for the current number; settles with the reply. */

@@ -1,5 +1,4 @@
-import { Category, Index, SiteRateModuleModel } from '../../../models/scoring/SiteRateModuleModel';
-import { CompetitionSessionProvider } from '../../../provider/CompetitionSessionProvider';
+import { ScoreSheetProvider } from '../../../models/scoring/ScoreSheetProvider';
 import { WorkPlayersModel, WorkRatePlayer } from '../models/WorkPlayersModel';
 import { WorkRateWorkModel } from '../models/WorkRateWorkModel';
 
@@ -9,21 +8,13 @@ import { WorkRateWorkModel } from '../models/WorkRateWorkModel';
  * Each setter stores and notifies; `currentCategory`, `currentIndex` and `rateStatus` are written
  * directly and notify nothing until `refreshData()` or another setter.
  */
-export class WorkRatePageProvider extends CompetitionSessionProvider {
+export class WorkRatePageProvider extends ScoreSheetProvider {
   private _workList: readonly WorkRateWorkModel[] = [];
   private _currentWork = new WorkRateWorkModel();
   private _todoRateModel = WorkPlayersModel.empty();
   private _ratingModel = WorkPlayersModel.empty();
   private _ratedModel = WorkPlayersModel.empty();
   private _currentPlayer = new WorkRatePlayer();
-  private _moduleModelList: readonly SiteRateModuleModel[] = [];
-  private _currentModuleModel = new SiteRateModuleModel();
-  /** The open category: the one whose id equals this one's. */
-  currentCategory = new Category();
-  /** The item whose dialog is open or was opened last. */
-  currentIndex = new Index();
-  /** Name of the open group; a value no group has keeps them all closed. */
-  rateStatus = 'pending';
 
   get workList(): readonly WorkRateWorkModel[] {
     return this._workList;
@@ -42,12 +33,6 @@ export class WorkRatePageProvider extends CompetitionSessionProvider {
   }
   get currentPlayer(): WorkRatePlayer {
     return this._currentPlayer;
-  }
-  get moduleModelList(): readonly SiteRateModuleModel[] {
-    return this._moduleModelList;
-  }
-  get currentModuleModel(): SiteRateModuleModel {
-    return this._currentModuleModel;
   }
 
   /** A number entry is chosen. */
@@ -77,19 +62,6 @@ export class WorkRatePageProvider extends CompetitionSessionProvider {
   }
   setCurrentPlayer(entry: WorkRatePlayer): void {
     this._currentPlayer = entry;
-    this.notifyListeners();
-  }
-  setModuleModelList(list: readonly SiteRateModuleModel[]): void {
-    this._moduleModelList = list;
-    this.notifyListeners();
-  }
-  setCurrentModuleModel(module: SiteRateModuleModel): void {
-    this._currentModuleModel = module;
-    this.notifyListeners();
-  }
-
-  /** Notifies only: the plain fields were written. */
-  refreshData(): void {
     this.notifyListeners();
   }
 }

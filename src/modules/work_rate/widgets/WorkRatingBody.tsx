@@ -8,6 +8,7 @@ import { EmptyView } from '../../../widgets/EmptyView';
 import { CategoryBlock } from '../../../widgets/scoring/CategoryBlock';
 import { ModuleScoreLine } from '../../../widgets/scoring/ModuleScoreLine';
 import { ModuleTabs } from '../../../widgets/scoring/ModuleTabs';
+import { SubmitScoreButton } from '../../../widgets/scoring/SubmitScoreButton';
 import type { WorkRatingViewKind } from '../models/WorkRateWorkModel';
 import { submitHidden, tabMarkOf } from '../models/workRateRules';
 import type { WorkRatePagePresenter } from '../presenter/WorkRatePagePresenter';
@@ -100,33 +101,11 @@ export function WorkRatingBody({ provider, presenter, kind, header, list }: Work
       </div>
       {hasPlayer && <ModuleScoreLine module={current} returnMark={kind === 'scan' ? '(退回)' : ' (退回)'} />}
       {!hidden && (
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            padding: `12px 0 ${SizeUtils.getHeight(40)}px`,
-            flexShrink: 0,
-          }}
-        >
-          <button
-            type="button"
-            aria-busy={state.submitLock.busy}
-            onClick={state.onSubmit}
-            style={{
-              width: SizeUtils.getWidth(105),
-              height: SizeUtils.getHeight(35),
-              border: 'none',
-              borderRadius: 2,
-              background: Colors.primary,
-              color: Colors.white,
-              fontSize: 13,
-              cursor: 'pointer',
-              opacity: state.submitLock.busy ? 0.6 : 1,
-            }}
-          >
-            提交评分
-          </button>
-        </div>
+        <SubmitScoreButton
+          busy={state.submitLock.busy}
+          onSubmit={state.onSubmit}
+          padding={`12px 0 ${SizeUtils.getHeight(40)}px`}
+        />
       )}
     </div>
   );
