@@ -1,11 +1,30 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+const axiosNoFetch = fileURLToPath(new URL('./src/net/axiosNoFetch.ts', import.meta.url));
+
+/** In the build only: the HTTP client's fetch adapter (never chosen where XHR exists) left out. */
+function dropAxiosFetchAdapter(): Plugin {
+  return {
+    name: 'drop-axios-fetch-adapter',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './fetch.js' && importer?.replaceAll('\\', '/').endsWith('/axios/lib/adapters/adapters.js')) {
+        return axiosNoFetch;
+      }
+      return null;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), dropAxiosFetchAdapter()],
   // Relative asset paths so the same build runs from the Android web view and from any static host.
   base: './',
   define: {

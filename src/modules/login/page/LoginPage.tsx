@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
+import { SplitView } from '../../../routers/codeSplit';
 import { Colors } from '../../../theme/Colors';
 import { FontSizes } from '../../../theme/Sizes';
 import { MyScrollView } from '../../../utils/MyScrollView';
@@ -8,7 +9,7 @@ import { hideSystemBars } from '../../../utils/platform';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoginForm } from '../widgets/LoginForm';
 import { LoginSidePanel } from '../widgets/LoginSidePanel';
-import { ScoringEventChoice } from '../widgets/ScoringEventChoice';
+import { scoringEventChoice } from '../widgets/scoringEventChoiceSplit';
 import { LoginPageState } from './LoginPageState';
 
 /** The sign-in screen: the form, then the competition choice when there is more than one (or none). */
@@ -21,15 +22,21 @@ export function LoginPage() {
 
   const getContentView = () =>
     choosing ? (
-      <ScoringEventChoice
-        events={provider.scoringEventList}
-        selectedId={provider.selectedScoringId}
-        onPick={(event) => {
-          provider.setSelectedScoringId(event.id ?? '');
-          provider.selectedScoringName = event.title ?? '';
-        }}
-        onConfirm={() => state.presenter.confirmScoringEvent()}
-      />
+      // Its code is fetched at the first key typed; should the reply come first, the choice alone waits.
+      <Suspense fallback={null}>
+        <SplitView
+          split={scoringEventChoice}
+          props={{
+            events: provider.scoringEventList,
+            selectedId: provider.selectedScoringId,
+            onPick: (event) => {
+              provider.setSelectedScoringId(event.id ?? '');
+              provider.selectedScoringName = event.title ?? '';
+            },
+            onConfirm: () => state.presenter.confirmScoringEvent(),
+          }}
+        />
+      </Suspense>
     ) : (
       <LoginForm
         phone={state._phoneController}

@@ -6,6 +6,7 @@ import { SpUtil } from '../../../utils/SpUtil';
 import { TextController } from '../../../widgets/TextController';
 import { LoginPresenter, type LoginView } from '../presenter/LoginPresenter';
 import { LoginPageProvider } from '../provider/LoginPageProvider';
+import { scoringEventChoice } from '../widgets/scoringEventChoiceSplit';
 
 /** The sign-in page's state: the three fields, the device's id and the page's state object. */
 export class LoginPageState extends BasePageState<LoginPresenter> implements LoginView {
@@ -49,6 +50,7 @@ export class LoginPageState extends BasePageState<LoginPresenter> implements Log
       field.addListener(() => {
         this._stopPrefetch?.();
         Routes.prefetch('/faceDownLoad', '/main');
+        scoringEventChoice.prefetch();
       }),
     );
     this._stopPrefetch = () => {
