@@ -50,5 +50,6 @@ try {
 } finally {
   await browser.close();
   await app.close();
+  await blank.close();
   await fake.close();
 }
