@@ -84,19 +84,22 @@ describe('PListView', () => {
   });
 });
 
+/** The rows drawn so far, by number: a row draws again only when its number changes. */
+const drawn: number[] = [];
+const CountedRow = memo(function CountedRow({ n }: { n: number }) {
+  drawn.push(n);
+  return <div data-testid="row">row {n}</div>;
+});
+
 describe('PListView with offscreenRowHeight', () => {
   it('builds every row in groups sized by their rows, and an appended page draws no row already shown', () => {
-    const drawn: number[] = [];
-    const Row = memo(function Row({ n }: { n: number }) {
-      drawn.push(n);
-      return <div data-testid="row">row {n}</div>;
-    });
+    drawn.length = 0;
     const list = (count: number) => (
       <PListView
         itemCount={count}
         hasMore
         offscreenRowHeight={80}
-        itemBuilder={(i) => <Row n={i} />}
+        itemBuilder={(i) => <CountedRow n={i} />}
         onRefresh={async () => {}}
       />
     );
