@@ -106,6 +106,7 @@ export const Routes = {
         <SplitView split={FaceDownloadImportPage} props={{}} />
       </Loading>
     ));
+    for (const [path, split] of Object.entries(SPLIT)) r.setLoader(path, () => split.preload());
   },
 
   /** Loads the code of a path's page; settles at once for a page that is always there. */
@@ -123,5 +124,10 @@ export const Routes = {
   /** A push by name on the root navigator without the navigation helpers: it slides up from the bottom. */
   pushNamed(path: RoutePath): RouteHandle {
     return Routes.router.navigateTo(rootNavigator, path, { transition: 'slideUp' });
+  },
+
+  /** `pushNamed` once the page's code is here, so it slides up drawn, never as an empty frame. */
+  openNamed(path: RoutePath): void {
+    void Routes.router.whenLoaded(path).then(() => Routes.pushNamed(path));
   },
 };
