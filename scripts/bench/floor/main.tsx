@@ -1,9 +1,10 @@
 // The first screen's floor: the elements the sign-in page draws, captured from the app and drawn
 // here by React alone, with none of the app's code (no state, no requests, no handlers). What the
 // app costs beyond this is its own; what this costs beyond the blank page is the page's content.
-import { createElement, Fragment, type ReactNode, StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+
 import tree from 'virtual:first-screen-tree';
+import { createElement, type ReactNode, StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
 import type { CapturedNode } from './capture';
 
 /** DOM attribute names whose React prop is spelled otherwise. */
@@ -45,8 +46,4 @@ function draw(node: CapturedNode, key: number): ReactNode {
   return createElement(node.tag, props, ...node.children.map(draw));
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <Fragment>{tree.map(draw)}</Fragment>
-  </StrictMode>,
-);
+createRoot(document.getElementById('root')!).render(<StrictMode>{tree.map(draw)}</StrictMode>);
