@@ -97,6 +97,27 @@ test.describe('player check-in', () => {
     expect(sent.filter((r) => r.url.pathname.endsWith('/players/sign-in')).length).toBe(before + 1);
   });
 
+  test('the desk opens drawn: while its code is still on its way the list stays, never an empty frame', async ({
+    page,
+    openSignedIn,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/PlayerCheckPage-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openList(page, openSignedIn);
+    await list(page).getByRole('button', { name: '开始检录' }).click();
+    await page.waitForTimeout(300);
+    await expect(page.locator('[data-route^="/playerCheckDesc"]')).toHaveCount(0);
+    await expect(list(page)).toBeVisible();
+    release();
+    await expect(desk(page).getByText('选手检录系统')).toBeVisible();
+  });
+
   test('"查看详情" of a player not checked in shows the stored photo and "未检录"; "确认" closes the desk', async ({
     page,
     openSignedIn,

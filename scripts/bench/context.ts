@@ -22,7 +22,7 @@ export interface BenchFigure {
   run(ctx: BenchContext): Promise<string[]>;
 }
 
-const VIEWPORT = { width: 1024, height: 800 };
+export const VIEWPORT = { width: 1024, height: 800 };
 
 /** A fresh 1024 x 800 page signed in through the stored values, as a browser test's `openSignedIn`. */
 export async function openSignedInPage(

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeAdapter, flush, on } from '../test/fakeAdapter';
 import type { Disposable } from '../utils/Disposable';
 import { Log, type LogLine } from '../utils/Log';
@@ -184,5 +184,36 @@ describe('the request on the wire', () => {
       tag: 'POST-LOG',
       text: '接口请求异常： code: 1006, mag: 参数错误了',
     });
+  });
+});
+
+describe('the client fetched on first use', () => {
+  afterEach(() => {
+    vi.doUnmock('./httpClient');
+    vi.resetModules();
+  });
+
+  it('reports a client that could not be fetched as a network failure, sends nothing, and fetches it again at the next request', async () => {
+    vi.resetModules();
+    vi.doMock('./httpClient', () => {
+      throw new Error('chunk not reachable');
+    });
+    const fresh = await import('./DioUtils');
+    const fake = createFakeAdapter([() => ({ status: 200, body: { ok: 1 } })]);
+    fresh.DioUtils.instance.setAdapter(fake.adapter);
+    const outcomes: unknown[] = [];
+    const callbacks = {
+      onSuccess: (v: unknown) => outcomes.push(v),
+      onError: (code: number, message: string) => outcomes.push([code, message]),
+    };
+    fresh.DioUtils.instance.asyncRequestAction(Method.get, '/api/v1/app/captcha', callbacks);
+    await vi.waitFor(() => expect(outcomes).toEqual([[1002, '网络异常，请检查你的网络！']]));
+    expect(fake.requests).toEqual([]);
+
+    vi.doUnmock('./httpClient');
+    fresh.DioUtils.instance.asyncRequestAction(Method.get, '/api/v1/app/captcha', callbacks);
+    await vi.waitFor(() => expect(outcomes).toHaveLength(2));
+    expect(outcomes[1]).toEqual({ ok: 1 });
+    expect(fake.requests.map((r) => r.url)).toEqual(['/api/v1/app/captcha']);
   });
 });

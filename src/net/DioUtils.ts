@@ -1,19 +1,20 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
-import { config } from '../config';
+import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig } from 'axios';
 import { errorText, Log } from '../utils/Log';
 import { type ApiPath, MissingCompetition } from './Api';
-import { ExceptionHandle } from './ExceptionHandle';
-import {
-  createAuthInterceptor,
-  encodeQuery,
-  type Interceptor,
-  LoggingInterceptor,
-  ResponseMsgInterceptor,
-} from './interceptors';
 import type { Method } from './Method';
 import { ErrorCode } from './NetError';
 
 export type Json = unknown;
+
+/** What a request reports when the client's own code could not be fetched (a network gap). */
+const NOT_LOADED_MESSAGE = '网络异常，请检查你的网络！';
+
+/** The client's code could not be fetched, so the request never went out. */
+class ClientNotLoaded extends Error {
+  constructor(readonly reason: unknown) {
+    super(`the HTTP client could not be loaded: ${String(reason)}`);
+  }
+}
 
 export interface RequestCallbacks {
   onSuccess?: (value: Json) => void;
@@ -47,45 +48,64 @@ export function decodeBody(text: unknown): Json {
   }
 }
 
+type HttpModule = typeof import('./httpClient');
+
+interface LoadedClient {
+  http: HttpModule;
+  dio: AxiosInstance;
+}
+
 /** Owns the one HTTP client through which every request to the application server goes. */
 export class DioUtils {
   private static _instance: DioUtils | null = null;
-  private readonly dio: AxiosInstance;
+  private _loading: Promise<LoadedClient> | null = null;
+  private _client: LoadedClient | null = null;
+  private _adapter: AxiosAdapter | undefined;
 
   static get instance(): DioUtils {
     DioUtils._instance ??= new DioUtils();
     return DioUtils._instance;
   }
 
-  private constructor() {
-    this.dio = axios.create({
-      baseURL: config.serverBaseUrl,
-      timeout: config.requestTimeoutMs,
-      responseType: 'text',
-      // The body is decoded here, not by the client.
-      transformResponse: [(data) => data],
-      validateStatus: (status) => status >= 200 && status < 300,
-      paramsSerializer: { serialize: (params) => encodeQuery(params) },
-    });
-    const chain: Interceptor[] = [
-      LoggingInterceptor,
-      ResponseMsgInterceptor,
-      createAuthInterceptor(config.serverBaseUrl),
-    ];
-    // Axios runs request interceptors last-registered first: register in reverse so requests meet
-    // them in chain order. Replies run in registration order.
-    for (const i of [...chain].reverse()) if (i.onRequest) this.dio.interceptors.request.use(i.onRequest);
-    for (const i of chain) if (i.onResponse) this.dio.interceptors.response.use(i.onResponse);
+  private constructor() {}
+
+  /** The client, its code fetched on first use; a failed fetch is tried again at the next request. */
+  private client(): Promise<LoadedClient> {
+    if (this._client) return Promise.resolve(this._client);
+    this._loading ??= import('./httpClient').then(
+      (http) => {
+        const client = { http, dio: http.createHttpClient() };
+        this._client = client;
+        this.applyAdapter();
+        return client;
+      },
+      (e: unknown) => {
+        this._loading = null;
+        throw new ClientNotLoaded(e);
+      },
+    );
+    return this._loading;
+  }
+
+  /** Settles once the client's code is here (tests load it ahead, so a request is not held by it). */
+  async ready(): Promise<void> {
+    await this.client();
   }
 
   /** The shared client itself (the image upload posts through it). */
-  getDio(): AxiosInstance {
-    return this.dio;
+  getDio(): Promise<AxiosInstance> {
+    return this.client().then((c) => c.dio);
   }
 
   /** For tests: answer every request with this adapter instead of the network. */
   setAdapter(adapter: AxiosAdapter | undefined): void {
-    this.dio.defaults.adapter = adapter ?? axios.getAdapter(['xhr', 'http', 'fetch']);
+    this._adapter = adapter;
+    this.applyAdapter();
+  }
+
+  private applyAdapter(): void {
+    const client = this._client;
+    if (client) client.dio.defaults.adapter = this._adapter ?? client.http.defaultAdapter();
   }
 
   /** Sends the request and yields the decoded reply; a failure rejects with the client's error. */
@@ -106,7 +126,8 @@ export class DioUtils {
         headers['Content-Type'] = 'application/json; charset=utf-8';
       }
     }
-    const response = await this.dio.request<string>({
+    const { dio } = this._client ?? (await this.client());
+    const response = await dio.request<string>({
       ...opts,
       url,
       headers,
@@ -142,8 +163,15 @@ export class DioUtils {
         }
       },
       (error: unknown) => {
-        this.cancelLogPrint(error, url);
-        const e = ExceptionHandle.handleException(error);
+        const http = this._client?.http;
+        if (error instanceof ClientNotLoaded || !http) {
+          // The client's code could not be fetched: nothing was sent.
+          Log.e(`请求未发送： ${url}: ${errorText(error)}`);
+          this.onError(ErrorCode.network, NOT_LOADED_MESSAGE, onError);
+          return;
+        }
+        if (http.isCancel(error)) Log.e(`取消请求接口： ${url}`);
+        const e = http.ExceptionHandle.handleException(error);
         this.onError(e.code, e.msg, onError);
       },
     );
@@ -156,10 +184,6 @@ export class DioUtils {
   private onError(code: number, message: string, onError?: (code: number, message: string) => void): void {
     Log.e(`接口请求异常： code: ${code}, mag: ${message}`);
     runCallback(() => onError?.(code, message), 'onError');
-  }
-
-  private cancelLogPrint(error: unknown, url: string): void {
-    if (axios.isCancel(error)) Log.e(`取消请求接口： ${url}`);
   }
 }
 

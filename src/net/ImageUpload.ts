@@ -88,8 +88,8 @@ function describe(e: unknown): string {
  * null and a log line.
  */
 export async function uploadToObjectStore(source: UploadSource): Promise<string | null> {
-  const dio = DioUtils.instance.getDio();
   try {
+    const dio = await step('grant request', () => DioUtils.instance.getDio());
     const grant = await step('grant request', async () => {
       const response = await dio.request<string>({ url: OSS_SIGNATURE_PATH, method: 'POST', headers: MULTIPART });
       return response.data;

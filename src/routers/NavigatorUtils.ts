@@ -10,9 +10,16 @@ export const NavigatorUtils = {
     return appRouter.navigateTo(rootNavigator, path, { clearStack: clearStack || clearsStack(path) });
   },
 
-  /** Opens a path and calls `callback` with the result the page closes with, when there is one. */
+  /**
+   * Opens a path once its page's code is here (never through an empty frame) and calls `callback`
+   * with the result the page closes with, when there is one.
+   */
   pushResult<T>(_context: BuildContext, path: RoutePath, callback: (result: T) => void): void {
     NavigatorUtils.unfocus();
+    void appRouter.whenLoaded(path).then(() => NavigatorUtils.openForResult(path, callback));
+  },
+
+  openForResult<T>(path: RoutePath, callback: (result: T) => void): void {
     try {
       const handle = appRouter.navigateTo<T>(rootNavigator, path, { clearStack: clearsStack(path) });
       handle.result.then(

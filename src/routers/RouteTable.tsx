@@ -46,10 +46,25 @@ export function flagParam(params: QueryParams, name: string): boolean {
 /** The app route table: route paths to pages, and a not-found page for every other path. */
 export class RouteTable {
   private readonly routes = new Map<string, RouteHandler>();
+  private readonly loaders = new Map<string, () => Promise<void>>();
   private notFound: RouteHandler = () => null;
 
   define(path: string, handler: RouteHandler): void {
     this.routes.set(path, handler);
+  }
+
+  /** How to fetch the code of a path's page that comes in a file of its own. */
+  setLoader(path: string, load: () => Promise<void>): void {
+    this.loaders.set(path, load);
+  }
+
+  /**
+   * Settles once the page of a full path can draw at once: its code fetched, or at once for a page
+   * that is always there. A failed fetch settles too (the page then waits for its code on show).
+   */
+  whenLoaded(fullPath: string): Promise<void> {
+    const load = this.loaders.get(parsePath(fullPath).path);
+    return load ? load().catch(() => {}) : Promise.resolve();
   }
 
   setNotFoundHandler(handler: RouteHandler): void {

@@ -1,4 +1,5 @@
 import { type ReactNode, Suspense } from 'react';
+import { LoginPage } from '../modules/login/page/LoginPage';
 import { type AppPath, appRouter, clearsStack, type RoutePath } from './appRouter';
 import { CodeSplit, SplitView } from './codeSplit';
 import { type RouteHandle, rootNavigator } from './Navigator';
@@ -7,9 +8,9 @@ import { firstParam, flagParam } from './RouteTable';
 
 // Each page's code is fetched on demand, so the first screen fetches only its own. The first
 // screen's code is loaded before the first render and the pages a page leads to are fetched ahead
-// (see `Routes.preload`), so such a page draws at once, never through an empty frame.
+// (see `Routes.preload`), so such a page draws at once, never through an empty frame. Sign-in, the
+// first screen of every fresh install, comes with the app's own code: no second fetch before it draws.
 const MainPage = new CodeSplit('MainPage', () => import('../modules/main/page/MainPage').then((m) => m.MainPage));
-const LoginPage = new CodeSplit('LoginPage', () => import('../modules/login/page/LoginPage').then((m) => m.LoginPage));
 const FaceDownloadImportPage = new CodeSplit('FaceDownloadImportPage', () =>
   import('../modules/face_import/page/FaceDownloadImportPage').then((m) => m.FaceDownloadImportPage),
 );
@@ -28,7 +29,6 @@ const SessionDrawDescPage = new CodeSplit('SessionDrawDescPage', () =>
 /** The split page of each path whose code can be fetched ahead. */
 const SPLIT: Partial<Record<AppPath, Pick<CodeSplit, 'preload' | 'prefetch'>>> = {
   '/main': MainPage,
-  '/login': LoginPage,
   '/faceDownLoad': FaceDownloadImportPage,
   '/scan': ScanPage,
   '/playerCheckDesc': PlayerCheckPage,
@@ -63,11 +63,7 @@ export const Routes = {
         <SplitView split={MainPage} props={{}} />
       </Loading>
     ));
-    r.define('/login', () => (
-      <Loading>
-        <SplitView split={LoginPage} props={{}} />
-      </Loading>
-    ));
+    r.define('/login', () => <LoginPage />);
     r.define('/scan', () => (
       <Loading>
         <SplitView split={ScanPage} props={{}} />
@@ -110,6 +106,7 @@ export const Routes = {
         <SplitView split={FaceDownloadImportPage} props={{}} />
       </Loading>
     ));
+    for (const [path, split] of Object.entries(SPLIT)) r.setLoader(path, () => split.preload());
   },
 
   /** Loads the code of a path's page; settles at once for a page that is always there. */
@@ -127,5 +124,10 @@ export const Routes = {
   /** A push by name on the root navigator without the navigation helpers: it slides up from the bottom. */
   pushNamed(path: RoutePath): RouteHandle {
     return Routes.router.navigateTo(rootNavigator, path, { transition: 'slideUp' });
+  },
+
+  /** `pushNamed` once the page's code is here, so it slides up drawn, never as an empty frame. */
+  openNamed(path: RoutePath): void {
+    void Routes.router.whenLoaded(path).then(() => Routes.pushNamed(path));
   },
 };

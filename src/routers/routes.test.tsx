@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useContext } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../test/fakeAdapter';
 import type { Disposable } from '../utils/Disposable';
 import { Log, type LogLine } from '../utils/Log';
 import { AnimatePageRouter } from './AnimatePageRouter';
+import { appRouter } from './appRouter';
 import type { LocalRouterProvider } from './LocalRouterProvider';
 import {
   ActiveScope,
@@ -101,8 +102,10 @@ describe('the app route table', () => {
   it('hands a page result to pushResult only when it is not null', async () => {
     mountRoot();
     const got: unknown[] = [];
+    const opened = () => vi.waitFor(() => expect(rootNavigator.top?.name).toBe('/contestDesc'));
     await act(async () => {
       NavigatorUtils.pushResult(rootNavigator.hostContext, '/contestDesc', (r) => got.push(r));
+      await opened();
     });
     await act(async () => {
       NavigatorUtils.goBackWithParams(rootNavigator.top!.context, {});
@@ -110,12 +113,35 @@ describe('the app route table', () => {
     });
     await act(async () => {
       NavigatorUtils.pushResult(rootNavigator.hostContext, '/contestDesc', (r) => got.push(r));
+      await opened();
     });
     await act(async () => {
       NavigatorUtils.goBack(rootNavigator.top!.context);
       await flush();
     });
     expect(got).toEqual([{}]);
+  });
+
+  it.each([
+    ['fetched', (done: { resolve: () => void }) => done.resolve()],
+    [
+      'not fetched (it then waits on show)',
+      (done: { reject: (e: Error) => void }) => done.reject(new Error('offline')),
+    ],
+  ])('opens a page in a file of its own only once its code is %s', async (_, settle) => {
+    let done!: { resolve: () => void; reject: (e: Error) => void };
+    const code = new Promise<void>((resolve, reject) => {
+      done = { resolve, reject };
+    });
+    appRouter.define('/codeLater', () => <div>code later</div>);
+    appRouter.setLoader('/codeLater', () => code);
+    rootNavigator.pushAndRemoveAll({ transition: 'none', settings: { name: '/list' }, build: () => null });
+    NavigatorUtils.pushResult(rootNavigator.hostContext, '/codeLater?id=1' as '/main', () => {});
+    await flush();
+    expect(rootNavigator.top?.name).toBe('/list');
+    settle(done);
+    await flush();
+    expect(rootNavigator.top?.name).toBe('/codeLater?id=1');
   });
 
   it('slides a page opened by name up from the bottom in 250 ms', () => {

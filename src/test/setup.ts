@@ -1,6 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import { type AxiosAdapter, AxiosError } from 'axios';
-import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { DioUtils } from '../net/DioUtils';
 import { rootNavigator } from '../routers/Navigator';
 import { eventBus } from '../utils/EventBus';
@@ -17,6 +17,9 @@ const timers = watchTimers();
 /** No unit test reaches the network: a request no fake answers fails at once as a network failure. */
 const noNetwork: AxiosAdapter = (config) =>
   Promise.reject(new AxiosError('no network in unit tests', AxiosError.ERR_NETWORK, config));
+
+// The client's code is fetched on the first request in the app; here it is in place before any test.
+beforeAll(() => DioUtils.instance.ready());
 
 beforeEach(() => {
   SpUtil.resetForTest({});

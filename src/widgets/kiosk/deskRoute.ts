@@ -1,4 +1,5 @@
-import type { AppPath, RoutePath } from '../../routers/appRouter';
+import { afterFirstScreen } from '../../mvp/afterFrame';
+import { type AppPath, appRouter, type RoutePath } from '../../routers/appRouter';
 import type { BuildContext } from '../../routers/Navigator';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 
@@ -18,4 +19,9 @@ export function deskPath(route: AppPath, context: Record<string, string>, uuid?:
 /** Opens a desk over a list; whatever it closes with is of no use there: its closing reloads the list. */
 export function openDesk(context: BuildContext, path: RoutePath): void {
   NavigatorUtils.pushResult(context, path, () => {});
+}
+
+/** Fetches a desk's code once the list that opens it is drawn, so the first tap opens it drawn at once. */
+export function prefetchDesk(route: AppPath): void {
+  afterFirstScreen(() => void appRouter.whenLoaded(route));
 }

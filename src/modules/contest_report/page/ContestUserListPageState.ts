@@ -2,7 +2,7 @@ import type { FaceImportPorts } from '../../../face/FaceImportRun';
 import type { ContestUserModel } from '../../../models/ContestUserModel';
 import type { RoutePath } from '../../../routers/appRouter';
 import { FreshUserListContest } from '../../../utils/events';
-import { deskPath, openDesk } from '../../../widgets/kiosk/deskRoute';
+import { deskPath, openDesk, prefetchDesk } from '../../../widgets/kiosk/deskRoute';
 import { FaceUpdateListPageState } from '../../../widgets/userList/FaceUpdateListPageState';
 import { NO_TYPE, type ReportStatus } from '../models/contestReportApi';
 import { type ContestListView, UserListPresenter } from '../presenter/UserListPresenter';
@@ -22,6 +22,11 @@ export class ContestUserListPageState extends FaceUpdateListPageState<UserListPr
 
   createPresenter(): UserListPresenter {
     return new UserListPresenter();
+  }
+
+  override initState(): void {
+    super.initState();
+    prefetchDesk('/contestDesc');
   }
 
   onType = (value: number): void => {

@@ -62,8 +62,8 @@ export class MainPageState extends BasePageState<MainPagePresenter> implements M
     afterFirstFrame(() => {
       if (SpUtil.getString('faceImportStatus') === '') this.openCleared('/faceDownLoad');
     });
-    // Pages the shell leads to (sign-out, a competition switch): fetched once the shell is drawn.
-    afterFirstScreen(() => Routes.prefetch('/login', '/faceDownLoad'));
+    // The face import the shell leads to (a competition switch): fetched once the shell is drawn.
+    afterFirstScreen(() => Routes.prefetch('/faceDownLoad'));
     this.initPrint();
     JPush.instance.setBadge().catch((e) => Log.d(`jpush: setBadge failed: ${String(e)}`));
     this.listen(SkipToTabEvent, (e) => this.skipPage(this._indexOfTitle(e.type)));

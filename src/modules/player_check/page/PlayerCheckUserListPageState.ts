@@ -1,7 +1,7 @@
 import { BasePageState } from '../../../mvp/BasePageState';
 import type { RoutePath } from '../../../routers/appRouter';
 import { FreshUserListCheckPlayer } from '../../../utils/events';
-import { deskPath, openDesk } from '../../../widgets/kiosk/deskRoute';
+import { deskPath, openDesk, prefetchDesk } from '../../../widgets/kiosk/deskRoute';
 import type { Players } from '../models/PlayerCheckModel';
 import type { CheckStatus } from '../models/playerCheckApi';
 import { type PlayerCheckListView, UserListPresenter } from '../presenter/UserListPresenter';
@@ -20,6 +20,7 @@ export class PlayerCheckUserListPageState extends BasePageState<UserListPresente
 
   override initState(): void {
     super.initState();
+    prefetchDesk('/playerCheckDesc');
     this.listen(FreshUserListCheckPlayer, () => void this.presenter.getUserList());
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '../../../routers/Navigator';
 import { Routes } from '../../../routers/Routes';
 import { flush } from '../../../test/fakeAdapter';
@@ -21,7 +21,7 @@ describe('RatePageState', () => {
     eventBus.fire(new RatingScanWorkIdEvent());
     await flush();
     expect(SpUtil.getString('scanType')).toBe('');
-    expect(rootNavigator.top?.name).toBe('/scan');
+    await vi.waitFor(() => expect(rootNavigator.top?.name).toBe('/scan'));
     state.setMounted(false);
     state.dispose();
     expect(eventBus.listenerCount(RatingScanWorkIdEvent)).toBe(0);

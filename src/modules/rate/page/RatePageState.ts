@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../../../mvp/afterFrame';
 import { BasePageState } from '../../../mvp/BasePageState';
 import { Routes } from '../../../routers/Routes';
 import { RatingScanWorkIdEvent } from '../../../utils/events';
@@ -15,6 +16,8 @@ export class RatePageState extends BasePageState<RatePagePresenter> implements R
 
   override initState(): void {
     super.initState();
+    // The scan page this screen opens: its code is fetched once the screen is drawn.
+    afterFirstScreen(() => Routes.prefetch('/scan'));
     this.listen(RatingScanWorkIdEvent, () => this.openScan());
   }
 
@@ -26,6 +29,6 @@ export class RatePageState extends BasePageState<RatePagePresenter> implements R
   openScan(): void {
     if (!this.mounted) return;
     SpUtil.putString('scanType', '');
-    Routes.pushNamed('/scan');
+    Routes.openNamed('/scan');
   }
 }

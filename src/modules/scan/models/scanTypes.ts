@@ -34,5 +34,5 @@ export function resultEventFor(scanType: string, code: string): ResultEvent | nu
  */
 export function openScanPage(scanType: ScanType | ''): void {
   SpUtil.putString('scanType', scanType);
-  Routes.pushNamed('/scan');
+  Routes.openNamed('/scan');
 }

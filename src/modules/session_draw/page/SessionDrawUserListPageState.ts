@@ -1,7 +1,7 @@
 import type { FaceImportPorts } from '../../../face/FaceImportRun';
 import type { RoutePath } from '../../../routers/appRouter';
 import { FreshUserListSession } from '../../../utils/events';
-import { deskPath, openDesk } from '../../../widgets/kiosk/deskRoute';
+import { deskPath, openDesk, prefetchDesk } from '../../../widgets/kiosk/deskRoute';
 import { FaceUpdateListPageState } from '../../../widgets/userList/FaceUpdateListPageState';
 import type { Player } from '../models/SessionDrawUserModel';
 import { type SessionDrawListView, UserListPresenter } from '../presenter/UserListPresenter';
@@ -26,6 +26,11 @@ export class SessionDrawUserListPageState
 
   createPresenter(): UserListPresenter {
     return new UserListPresenter();
+  }
+
+  override initState(): void {
+    super.initState();
+    prefetchDesk('/sessionDrawDesc');
   }
 
   onTab = (index: number): void => this.provider.selectEvent(index);

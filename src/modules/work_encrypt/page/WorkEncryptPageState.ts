@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../../../mvp/afterFrame';
 import { BasePageState } from '../../../mvp/BasePageState';
 import { Routes } from '../../../routers/Routes';
 import { ScanEvent } from '../../../utils/events';
@@ -15,11 +16,13 @@ export class WorkEncryptPageState extends BasePageState<WorkEncryptPresenter> im
 
   override initState(): void {
     super.initState();
+    // The scan page this screen opens: its code is fetched once the screen is drawn.
+    afterFirstScreen(() => Routes.prefetch('/scan'));
     // Only this screen's scans: the other types belong to work rating.
     this.listen(ScanEvent, (e) => {
       if (e.scanType !== 'workEncrypt' && e.scanType !== 'workEncryptDialog') return;
       SpUtil.putString('scanType', e.scanType);
-      Routes.pushNamed('/scan');
+      Routes.openNamed('/scan');
     });
   }
 }
