@@ -64,6 +64,73 @@ test('the notification list pages ten at a time, shows read and unread, and pull
   expect(pages.at(-1)).toBe('1/10');
 });
 
+test('a long title is cut with an ellipsis in its row, beside "立即前往 >", and the unread dot sits in the row\'s top right corner', async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  noticesOf(fake.server.world, 'referee01')[0].title = '全国职业院校技能大赛实操模块'.repeat(30);
+  await openSignedIn({ menu: MENU });
+  await openNotifications(page);
+  const row = page.getByTestId('notify-row').first();
+  const sentence = row.getByTestId('notify-sentence');
+  expect(
+    await sentence.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return el.scrollWidth > el.clientWidth && style.textOverflow === 'ellipsis' && style.overflowX !== 'visible';
+    }),
+  ).toBe(true);
+  const [rowBox, sentenceBox, goBox, dotBox] = await Promise.all(
+    [row, sentence, row.getByText('立即前往 >'), row.getByTestId('notify-unread-dot')].map(
+      async (l) => (await l.boundingBox())!,
+    ),
+  );
+  expect(sentenceBox.x + sentenceBox.width).toBeLessThanOrEqual(goBox.x);
+  expect(goBox.x + goBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
+  expect(dotBox.x + dotBox.width).toBeCloseTo(rowBox.x + rowBox.width, 0);
+  expect(dotBox.y).toBeCloseTo(rowBox.y, 0);
+});
+
+test('with many pages every row stays: the list keeps its place while hidden, and a row far above still opens', async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  const list = noticesOf(fake.server.world, 'referee01');
+  for (let n = list.length; n < 100; n++) list.push({ ...list[n % NOTICE_COUNT], id: 3000 + n, uuid: `extra-${n}` });
+  await openSignedIn({ menu: MENU });
+  await openNotifications(page);
+  const rows = page.getByTestId('notify-row');
+  for (let shown = 10; shown < 100; shown += 10) {
+    await expect(rows).toHaveCount(shown);
+    await scrollToEnd(page);
+  }
+  await expect(rows).toHaveCount(100);
+
+  // A covering page hides the shell as the navigator does: the list comes back where it was.
+  const plist = page.getByTestId('plist');
+  await plist.evaluate((el) => {
+    el.scrollTop = 70 * 80;
+  });
+  const route = page.locator('[data-route]').filter({ has: page.getByTestId('notify-list-page') });
+  await route.evaluate((el) => {
+    el.style.display = 'none';
+  });
+  await expect(plist).toBeHidden();
+  await route.evaluate((el) => {
+    el.style.display = 'block';
+  });
+  await expect(rows.nth(70)).toBeInViewport();
+  expect(await plist.evaluate((el) => el.scrollTop)).toBe(70 * 80);
+
+  // The sixth notice (unread, "过程评分") is far above the view, where the browser draws nothing.
+  expect(await rows.nth(5).evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true }))).toBe(false);
+  await rows.nth(5).click();
+  await expect(page.getByTestId('notify-list-page')).toHaveCount(0);
+  await expect(shownTab(page)).toHaveText('过程评分');
+  await expect.poll(() => list[5].is_read).toBe(1);
+});
+
 test('no second load-more goes out while one is under way', async ({ page, fake, openSignedIn }) => {
   const pages: string[] = [];
   page.on('request', (r) => {

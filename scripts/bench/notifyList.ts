@@ -1,6 +1,6 @@
 // The notification list with 500 notices: what a load-more costs with one page shown and with
 // forty-nine, and the frame rate of a 3 s scroll through it at 4x CPU against the same rows as
-// static HTML (no script at all).
+// static HTML (no script at all), each scrolled through once before.
 import type { Page } from '@playwright/test';
 import { noticesOf } from '../../devserver/routes/notify';
 import { type BenchFigure, median, openSignedInPage, ratio, throttleCpu } from './context';
@@ -45,6 +45,27 @@ function loadNextPage(page: Page, rowsBefore: number): Promise<number> {
         check();
       }),
     rowsBefore,
+  );
+}
+
+/**
+ * Scrolls the list from top to end, a view a frame, at full speed: the page has then laid out and
+ * drawn every row once, as the app has after its load-mores, so the measured scroll after it
+ * counts neither page's first layout of rows kept out of view (`content-visibility`).
+ */
+function scrollThrough(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const list = document.querySelector<HTMLElement>('[data-testid="plist"]')!;
+        list.scrollTop = 0;
+        const step = () => {
+          list.scrollTop += list.clientHeight;
+          if (list.scrollTop + list.clientHeight < list.scrollHeight - 1) requestAnimationFrame(step);
+          else resolve();
+        };
+        requestAnimationFrame(step);
+      }),
   );
 }
 
@@ -114,6 +135,7 @@ export const notifyList: BenchFigure = {
           for (const s of copy.querySelectorAll('script, link[rel="modulepreload"]')) s.remove();
           return `<!doctype html>${copy.outerHTML}`;
         });
+        await scrollThrough(page);
         await throttleCpu(page, 4);
         appFps.push(await scrollFps(page, SCROLL_MS));
         const staticPage = await context.newPage();
@@ -122,6 +144,7 @@ export const notifyList: BenchFigure = {
         );
         await staticPage.goto(`${ctx.appUrl}/bench-static.html`);
         await defineNameHelper(staticPage);
+        await scrollThrough(staticPage);
         await throttleCpu(staticPage, 4);
         staticFps.push(await scrollFps(staticPage, SCROLL_MS));
       } finally {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { memo } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BaseListProvider } from '../provider/BaseListProvider';
-import { OVERSCAN_ROWS, PListView, PULL_THRESHOLD } from './PListView';
+import { OVERSCAN_ROWS, PListView, PULL_THRESHOLD, ROWS_PER_GROUP } from './PListView';
 
 function deferred() {
   let resolve!: () => void;
@@ -80,6 +81,43 @@ describe('PListView', () => {
     expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
     await act(async () => pending.resolve());
     expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+  });
+});
+
+/** The rows drawn so far, by number: a row draws again only when its number changes. */
+const drawn: number[] = [];
+const CountedRow = memo(function CountedRow({ n }: { n: number }) {
+  drawn.push(n);
+  return <div data-testid="row">row {n}</div>;
+});
+
+describe('PListView with offscreenRowHeight', () => {
+  it('builds every row in groups sized by their rows, and an appended page draws no row already shown', () => {
+    drawn.length = 0;
+    const list = (count: number) => (
+      <PListView
+        itemCount={count}
+        hasMore
+        offscreenRowHeight={80}
+        itemBuilder={(i) => <CountedRow n={i} />}
+        onRefresh={async () => {}}
+      />
+    );
+    const shown = ROWS_PER_GROUP + 10;
+    const { rerender } = render(list(shown));
+    expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(
+      Array.from({ length: shown }, (_, i) => `row ${i}`),
+    );
+    const groups = () => screen.getAllByTestId('plist-group');
+    expect(groups().map((g) => [g.childElementCount, g.style.containIntrinsicHeight])).toEqual([
+      [ROWS_PER_GROUP, `auto ${ROWS_PER_GROUP * 80}px`],
+      [10, 'auto 800px'],
+    ]);
+
+    drawn.length = 0;
+    rerender(list(shown + 10));
+    expect(drawn).toEqual(Array.from({ length: 10 }, (_, i) => shown + i));
+    expect(groups().map((g) => g.childElementCount)).toEqual([ROWS_PER_GROUP, 20]);
   });
 });
 

@@ -16,11 +16,25 @@ export interface PListViewProps {
    * near the visible part are built, and spacers keep the scroll height of the whole list.
    */
   itemExtent?: number;
+  /**
+   * For a long list whose rows all stay built (so a fast scroll builds nothing): the rows go in
+   * groups of `ROWS_PER_GROUP`, and the browser neither lays out nor paints a group away from the
+   * visible part (`content-visibility: auto`), so an appended page costs the same whatever the rows
+   * above it. A group not drawn yet counts as its rows at this height in pixels. Unused with
+   * `itemExtent`.
+   */
+  offscreenRowHeight?: number;
   style?: CSSProperties;
 }
 
 /** Rows built beyond each edge of the visible part of a list with fixed row heights. */
 export const OVERSCAN_ROWS = 8;
+
+/**
+ * Rows per group of a list with `offscreenRowHeight`. Smaller groups come into and out of view
+ * more often while scrolling, each time a layout and a paint; 20 measured best for the notices.
+ */
+export const ROWS_PER_GROUP = 20;
 
 /** How far the list must be pulled down, in pixels, before letting go refreshes it. */
 export const PULL_THRESHOLD = 60;
@@ -49,7 +63,16 @@ export function MoreWidget({ hasMore }: { hasMore: boolean }) {
  * The pull-to-refresh list that loads its next page at its end. At most one next-page load runs at
  * a time; a refresh may run beside it.
  */
-export function PListView({ onRefresh, loadMore, itemCount, hasMore, itemBuilder, style, itemExtent }: PListViewProps) {
+export function PListView({
+  onRefresh,
+  loadMore,
+  itemCount,
+  hasMore,
+  itemBuilder,
+  style,
+  itemExtent,
+  offscreenRowHeight,
+}: PListViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   // The visible part (scroll offset and height) of a list with fixed row heights.
   const [view, setView] = useState({ top: 0, height: 800 });
@@ -176,13 +199,15 @@ export function PListView({ onRefresh, loadMore, itemCount, hasMore, itemBuilder
           transform: pull > 0 ? `translateY(${Math.min(pull, PULL_THRESHOLD * 1.5)}px)` : undefined,
         }}
       >
-        {itemExtent === undefined ? (
+        {itemExtent !== undefined ? (
+          <WindowedRows count={itemCount} extent={itemExtent} view={view} itemBuilder={itemBuilder} />
+        ) : offscreenRowHeight !== undefined ? (
+          <RowGroups count={itemCount} rowHeight={offscreenRowHeight} itemBuilder={itemBuilder} />
+        ) : (
           Array.from({ length: itemCount }, (_, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions of the caller's list
             <div key={i}>{itemBuilder(i)}</div>
           ))
-        ) : (
-          <WindowedRows count={itemCount} extent={itemExtent} view={view} itemBuilder={itemBuilder} />
         )}
         <MoreWidget hasMore={hasMore} />
       </div>
@@ -219,4 +244,35 @@ function WindowedRows({
       <div style={{ height: Math.max(0, count - last) * extent }} />
     </>
   );
+}
+
+/**
+ * Every row, in groups; the browser skips the layout and paint of a group away from the visible
+ * part and takes it for `rowHeight` per row until it has drawn it once (then for its real height).
+ */
+function RowGroups({
+  count,
+  rowHeight,
+  itemBuilder,
+}: {
+  count: number;
+  rowHeight: number;
+  itemBuilder: (index: number) => ReactNode;
+}) {
+  const groups: ReactNode[] = [];
+  for (let start = 0; start < count; start += ROWS_PER_GROUP) {
+    const end = Math.min(count, start + ROWS_PER_GROUP);
+    const rows: ReactNode[] = [];
+    for (let i = start; i < end; i++) rows.push(<div key={i}>{itemBuilder(i)}</div>);
+    groups.push(
+      <div
+        key={start}
+        data-testid="plist-group"
+        style={{ contentVisibility: 'auto', containIntrinsicHeight: `auto ${(end - start) * rowHeight}px` }}
+      >
+        {rows}
+      </div>,
+    );
+  }
+  return <>{groups}</>;
 }

@@ -6,7 +6,7 @@ import { EmptyView } from '../../../widgets/EmptyView';
 import { PListView } from '../../../widgets/PListView';
 import { ZelCard } from '../../../widgets/ZelCard';
 import { PAGE_SIZE } from '../models/notifyEndpoints';
-import { NotifyRow } from '../widgets/NotifyRow';
+import { NOTIFY_ROW_HEIGHT, NotifyRow } from '../widgets/NotifyRow';
 import { NotifyListPageState } from './NotifyListPageState';
 
 /** The notification list the main shell shows over its tab pages. */
@@ -38,6 +38,7 @@ export function NotifyListPage() {
                   hasMore={provider.hasMore}
                   itemCount={list.length}
                   pageSize={PAGE_SIZE}
+                  offscreenRowHeight={NOTIFY_ROW_HEIGHT}
                   itemBuilder={(i) => <NotifyRow model={list[i]} onTap={state.onTapRow} />}
                 />
               ) : (

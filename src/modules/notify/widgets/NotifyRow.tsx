@@ -4,11 +4,20 @@ import { FontSizes } from '../../../theme/Sizes';
 import { type NotifyModel, notifyText } from '../models/NotifyModel';
 
 const ACCENT = Colors.primary;
+const CARD_HEIGHT = 70;
+const GAP = 10;
+const PADDING_RIGHT = 16;
+const DOT = 5;
+
+/** A row's whole height, the gap below it included: every row is one line of sentence and one of time. */
+export const NOTIFY_ROW_HEIGHT = CARD_HEIGHT + GAP;
 
 /**
  * One notification: its sentence, its time, "立即前往 >", and a red dot while it is unread. It
  * draws again only when its own notification changes (`onTap` is the page's one handler), so a
- * page appended to a long list leaves the rows already shown alone.
+ * page appended to a long list leaves the rows already shown alone. Nothing in it is positioned
+ * and its sentence clips without a scroll box: each positioned or scrolling box would be one more
+ * layer the browser walks on every frame of a scroll through hundreds of rows.
  */
 export const NotifyRow = memo(function NotifyRow({
   model,
@@ -24,11 +33,10 @@ export const NotifyRow = memo(function NotifyRow({
       data-read={model.isRead === 0 ? 'unread' : 'read'}
       onClick={() => onTap(model)}
       style={{
-        position: 'relative',
-        height: 70,
+        height: CARD_HEIGHT,
         boxSizing: 'border-box',
-        marginBottom: 10,
-        padding: '0 16px 0 14px',
+        marginBottom: GAP,
+        padding: `0 ${PADDING_RIGHT}px 0 14px`,
         background: '#F7F8FA',
         borderLeft: `2px solid ${ACCENT}`,
         display: 'flex',
@@ -43,7 +51,7 @@ export const NotifyRow = memo(function NotifyRow({
             fontSize: FontSizes.button,
             color: Colors.text,
             whiteSpace: 'nowrap',
-            overflow: 'hidden',
+            overflow: 'clip',
             textOverflow: 'ellipsis',
           }}
         >
@@ -55,14 +63,16 @@ export const NotifyRow = memo(function NotifyRow({
       </div>
       <div style={{ fontSize: FontSizes.small, color: ACCENT, flexShrink: 0, marginLeft: 12 }}>立即前往 &gt;</div>
       {model.isRead === 0 && (
+        // In the top right corner: it overlaps the padding, so "立即前往 >" keeps its place.
         <span
           data-testid="notify-unread-dot"
           style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: 5,
-            height: 5,
+            alignSelf: 'flex-start',
+            flexShrink: 0,
+            marginLeft: PADDING_RIGHT - DOT,
+            marginRight: -PADDING_RIGHT,
+            width: DOT,
+            height: DOT,
             borderRadius: '50%',
             background: Colors.error,
           }}
