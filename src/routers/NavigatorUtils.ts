@@ -16,21 +16,19 @@ export const NavigatorUtils = {
    */
   pushResult<T>(_context: BuildContext, path: RoutePath, callback: (result: T) => void): void {
     NavigatorUtils.unfocus();
-    void appRouter.whenLoaded(path).then(() => NavigatorUtils.openForResult(path, callback));
-  },
-
-  openForResult<T>(path: RoutePath, callback: (result: T) => void): void {
-    try {
-      const handle = appRouter.navigateTo<T>(rootNavigator, path, { clearStack: clearsStack(path) });
-      handle.result.then(
-        (result) => {
-          if (result !== null && result !== undefined) callback(result);
-        },
-        (e) => Log.e(`pushResult: ${errorText(e)}`),
-      );
-    } catch (e) {
-      Log.e(`pushResult: ${errorText(e)}`);
-    }
+    void appRouter.whenLoaded(path).then(() => {
+      try {
+        const handle = appRouter.navigateTo<T>(rootNavigator, path, { clearStack: clearsStack(path) });
+        handle.result.then(
+          (result) => {
+            if (result !== null && result !== undefined) callback(result);
+          },
+          (e) => Log.e(`pushResult: ${errorText(e)}`),
+        );
+      } catch (e) {
+        Log.e(`pushResult: ${errorText(e)}`);
+      }
+    });
   },
 
   /** Closes the route the context belongs to (a page or a dialog); from a navigator's host, its top route. */
