@@ -2,12 +2,9 @@ import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig } from 'axios';
 import { errorText, Log } from '../utils/Log';
 import { type ApiPath, MissingCompetition } from './Api';
 import type { Method } from './Method';
-import { ErrorCode } from './NetError';
+import { ErrorCode, NETWORK_MESSAGE } from './NetError';
 
 export type Json = unknown;
-
-/** What a request reports when the client's own code could not be fetched (a network gap). */
-const NOT_LOADED_MESSAGE = '网络异常，请检查你的网络！';
 
 /** The client's code could not be fetched, so the request never went out. */
 class ClientNotLoaded extends Error {
@@ -167,7 +164,8 @@ export class DioUtils {
         if (error instanceof ClientNotLoaded || !http) {
           // The client's code could not be fetched: nothing was sent.
           Log.e(`请求未发送： ${url}: ${errorText(error)}`);
-          this.onError(ErrorCode.network, NOT_LOADED_MESSAGE, onError);
+          // A network gap like any other: the same code and message.
+          this.onError(ErrorCode.network, NETWORK_MESSAGE, onError);
           return;
         }
         if (http.isCancel(error)) Log.e(`取消请求接口： ${url}`);

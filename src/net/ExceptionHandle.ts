@@ -1,7 +1,7 @@
 import { isAxiosError, isCancel } from 'axios';
 import { eventBus } from '../utils/EventBus';
 import { ReLoginEvent } from '../utils/events';
-import { ErrorCode, NetError } from './NetError';
+import { ErrorCode, NETWORK_MESSAGE, NetError } from './NetError';
 
 /** Axios codes of a transport failure that reached no server at all. */
 const NETWORK_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'EPIPE']);
@@ -23,7 +23,7 @@ export const ExceptionHandle = {
     if (response && response.status !== 401) {
       return new NetError(ErrorCode.response, messageOf(response.data, response.status));
     }
-    if (!response && NETWORK_CODES.has(code)) return new NetError(ErrorCode.network, '网络异常，请检查你的网络！');
+    if (!response && NETWORK_CODES.has(code)) return new NetError(ErrorCode.network, NETWORK_MESSAGE);
     if (!response && PROTOCOL_CODES.has(code)) return new NetError(ErrorCode.server, '服务器异常！');
     eventBus.fire(new ReLoginEvent());
     // Silent (a cancel) everywhere; the sign-in shows the server's reason when the reply has one.

@@ -14,6 +14,9 @@ export const ErrorCode = {
   unknown: 9999,
 } as const;
 
+/** What a request that reached no server says. */
+export const NETWORK_MESSAGE = '网络异常，请检查你的网络！';
+
 export class NetError {
   constructor(
     readonly code: number,

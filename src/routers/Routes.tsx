@@ -1,10 +1,10 @@
-import { type ReactNode, Suspense } from 'react';
+import { Suspense } from 'react';
 import { LoginPage } from '../modules/login/page/LoginPage';
 import { type AppPath, appRouter, clearsStack, type RoutePath } from './appRouter';
 import { CodeSplit, SplitView } from './codeSplit';
 import { type RouteHandle, rootNavigator } from './Navigator';
 import { NotFoundPage } from './NotFoundPage';
-import { firstParam, flagParam } from './RouteTable';
+import { firstParam, flagParam, type QueryParams } from './RouteTable';
 
 // Each page's code is fetched on demand, so the first screen fetches only its own. The first
 // screen's code is loaded before the first render and the pages a page leads to are fetched ahead
@@ -36,9 +36,17 @@ const SPLIT: Partial<Record<AppPath, Pick<CodeSplit, 'preload' | 'prefetch'>>> =
   '/sessionDrawDesc': SessionDrawDescPage,
 };
 
-/** Only reached when a page is shown before its code is here: it waits without a frame of its own. */
-function Loading({ children }: { children: ReactNode }) {
-  return <Suspense fallback={null}>{children}</Suspense>;
+/**
+ * A split page's route: drawn at once once its code is here (a page shown before that waits in a
+ * Suspense without a frame of its own), and its loader, so opening it can wait for the code.
+ */
+function defineSplit<P extends object>(path: AppPath, split: CodeSplit<P>, props: (q: QueryParams) => P): void {
+  appRouter.define(path, (q) => (
+    <Suspense fallback={null}>
+      <SplitView split={split} props={props(q)} />
+    </Suspense>
+  ));
+  appRouter.setLoader(path, () => split.preload());
 }
 
 let initialised = false;
@@ -58,55 +66,24 @@ export const Routes = {
     initialised = true;
     const r = Routes.router;
     r.setNotFoundHandler(() => <NotFoundPage />);
-    r.define('/main', () => (
-      <Loading>
-        <SplitView split={MainPage} props={{}} />
-      </Loading>
-    ));
+    defineSplit('/main', MainPage, () => ({}));
     r.define('/login', () => <LoginPage />);
-    r.define('/scan', () => (
-      <Loading>
-        <SplitView split={ScanPage} props={{}} />
-      </Loading>
-    ));
-    r.define('/contestDesc', (q) => (
-      <Loading>
-        <SplitView
-          split={ContestDescPage}
-          props={{ uuid: firstParam(q, 'id'), isTakePicture: flagParam(q, 'isTakePicture') }}
-        />
-      </Loading>
-    ));
-    r.define('/sessionDrawDesc', (q) => (
-      <Loading>
-        <SplitView
-          split={SessionDrawDescPage}
-          props={{
-            uuid: firstParam(q, 'id'),
-            eventId: firstParam(q, 'eventId'),
-            isTakePicture: flagParam(q, 'isTakePicture'),
-          }}
-        />
-      </Loading>
-    ));
-    r.define('/playerCheckDesc', (q) => (
-      <Loading>
-        <SplitView
-          split={PlayerCheckPage}
-          props={{
-            uuid: firstParam(q, 'id'),
-            sessionId: firstParam(q, 'sessionId'),
-            isTakePicture: flagParam(q, 'isTakePicture'),
-          }}
-        />
-      </Loading>
-    ));
-    r.define('/faceDownLoad', () => (
-      <Loading>
-        <SplitView split={FaceDownloadImportPage} props={{}} />
-      </Loading>
-    ));
-    for (const [path, split] of Object.entries(SPLIT)) r.setLoader(path, () => split.preload());
+    defineSplit('/scan', ScanPage, () => ({}));
+    defineSplit('/contestDesc', ContestDescPage, (q) => ({
+      uuid: firstParam(q, 'id'),
+      isTakePicture: flagParam(q, 'isTakePicture'),
+    }));
+    defineSplit('/sessionDrawDesc', SessionDrawDescPage, (q) => ({
+      uuid: firstParam(q, 'id'),
+      eventId: firstParam(q, 'eventId'),
+      isTakePicture: flagParam(q, 'isTakePicture'),
+    }));
+    defineSplit('/playerCheckDesc', PlayerCheckPage, (q) => ({
+      uuid: firstParam(q, 'id'),
+      sessionId: firstParam(q, 'sessionId'),
+      isTakePicture: flagParam(q, 'isTakePicture'),
+    }));
+    defineSplit('/faceDownLoad', FaceDownloadImportPage, () => ({}));
   },
 
   /** Loads the code of a path's page; settles at once for a page that is always there. */
