@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { firstScreenCopy } from './scripts/firstScreenCopy.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -23,13 +24,13 @@ function dropAxiosFetchAdapter(): Plugin {
   };
 }
 
+const define = { __APP_VERSION__: JSON.stringify(pkg.version) };
+
 export default defineConfig({
-  plugins: [react(), dropAxiosFetchAdapter()],
+  plugins: [react(), dropAxiosFetchAdapter(), firstScreenCopy(define)],
   // Relative asset paths so the same build runs from the Android web view and from any static host.
   base: './',
-  define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-  },
+  define,
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1024,

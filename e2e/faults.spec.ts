@@ -170,6 +170,8 @@ test('long names from the server are cut with an ellipsis in the title bar, the 
   world.competition(COMPETITION_B)!.title = long('青年技能竞赛');
   await countByHand(page);
   await openSignedIn({ account: 'referee02', competition: COMPETITION_A });
+  // The shell reads the nickname once it is shown.
+  await expect(page.getByTestId('user-nickname')).toHaveAttribute('title', /^张+$/);
   expect(await cutWithEllipsis(page, 'user-nickname')).toEqual({ cut: true, inside: true });
   await expect(page.getByTestId('bell')).toBeInViewport();
 

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { JPush, type JPushPlugin, type PushMethodCall } from './jpush/JPush';
-import { firstScreen, initPlatformState } from './MyApp';
+import { firstScreen, initPlatformState, keepStartHint } from './MyApp';
 import { flush } from './test/fakeAdapter';
 import { eventBus } from './utils/EventBus';
 import { NewNotifyEvent } from './utils/events';
 import { SpUtil } from './utils/SpUtil';
+import { START_HINT_KEY } from './utils/startHint';
 
 describe('the first screen', () => {
   it.each([
@@ -15,6 +16,28 @@ describe('the first screen', () => {
   ])('with %o is %s', (prefs, screen) => {
     SpUtil.resetForTest(prefs);
     expect(firstScreen()).toBe(screen);
+  });
+});
+
+describe('the start hint', () => {
+  const hint = () => JSON.parse(localStorage.getItem(START_HINT_KEY) ?? 'null');
+
+  it('follows sign-in, the choice of a competition and sign-out as they are stored', () => {
+    SpUtil.resetForTest({ AppTheme: 'Dark' });
+    const stop = keepStartHint();
+    try {
+      expect(hint()).toEqual({ signedIn: false, theme: 'dark' });
+      SpUtil.putString('accessToken', 't');
+      expect(hint().signedIn).toBe(false);
+      SpUtil.putString('selectCompetition', 'c');
+      expect(hint()).toEqual({ signedIn: true, theme: 'dark' });
+      SpUtil.remove('accessToken');
+      expect(hint().signedIn).toBe(false);
+    } finally {
+      stop();
+    }
+    SpUtil.putString('accessToken', 't');
+    expect(hint().signedIn).toBe(false);
   });
 });
 

@@ -12,6 +12,7 @@ import { NewNotifyEvent } from './utils/events';
 import { Log } from './utils/Log';
 import { SizeUtils } from './utils/SizeUtils';
 import { SpUtil } from './utils/SpUtil';
+import { writeStartHint } from './utils/startHint';
 import { ToastOverlay } from './utils/Toast';
 import { TopBannerOverlay } from './widgets/TopBanner';
 
@@ -32,8 +33,25 @@ export function startApp(jpush?: JPush): void {
     const push = jpush ? Promise.resolve(jpush) : import('./jpush/JPush').then((m) => m.JPush.instance);
     push.then(initPlatformState, (e) => Log.d(`jpush: not loaded: ${String(e)}`));
   });
+  placeFirstScreen(firstScreen());
+  keepStartHint();
+}
+
+/**
+ * Keeps the start hint in step with the stored session and theme, so the next start's drawn copy
+ * of the sign-in page shows only if that start opens on it. Returns the unsubscribe.
+ */
+export function keepStartHint(): () => void {
+  const note = () =>
+    writeStartHint({ signedIn: firstScreen() !== '/login', theme: new ThemeProvider().getThemeMode() });
+  note();
+  return SpUtil.subscribe(note);
+}
+
+/** Puts the first screen on the root navigator, unless a page is already there. */
+export function placeFirstScreen(path: AppPath): void {
   if (rootNavigator.routes.length === 0) {
-    Routes.router.navigateTo(rootNavigator, firstScreen(), { transition: 'none' });
+    Routes.router.navigateTo(rootNavigator, path, { transition: 'none' });
   }
 }
 

@@ -65,12 +65,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   harness: async ({ page, harnessServer, fake }, use) => {
     void fake;
     await use(async (prefs = {}, query = '') => {
+      await storePrefs(page, harnessServer.url, prefs);
       await page.goto(`${harnessServer.url}/${query}`);
-      await page.evaluate((values) => {
-        localStorage.clear();
-        for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-      }, prefs);
-      await page.reload();
     });
   },
   fake: async ({ fakeServer, page }, use) => {
@@ -87,21 +83,31 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   openApp: async ({ page, appServer, fake }, use) => {
     void fake;
     await use(async (prefs = {}) => {
+      if (Object.keys(prefs).length > 0) await storePrefs(page, appServer.url, prefs);
       await page.goto(`${appServer.url}/`);
-      if (Object.keys(prefs).length > 0) {
-        // The preference store lives in localStorage in a browser; set it, then start again.
-        await page.evaluate((values) => {
-          localStorage.clear();
-          for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-        }, prefs);
-        await page.reload();
-      }
     });
   },
   openSignedIn: async ({ openApp, fakeServer }, use) => {
     await use((options = {}) => openApp(signedInPrefs(fakeServer.world, options)));
   },
 });
+
+/**
+ * Stores the preferences before the app's code runs: the preference store lives in localStorage in
+ * a browser, so they are written from an empty page of the app's origin, which no app code shares.
+ */
+async function storePrefs(page: Page, origin: string, prefs: Record<string, string>): Promise<void> {
+  const blank = `${origin}/__store-prefs`;
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>prefs</title>' }),
+  );
+  await page.goto(blank);
+  await page.evaluate((values) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, prefs);
+  await page.unroute(blank);
+}
 
 /** Sends what the app addresses to the build's server URL to this worker's fake server instead. */
 async function routeToFake(page: Page, fakeUrl: string): Promise<void> {

@@ -6,14 +6,16 @@ let cache = new Map<string, string>();
 let plain: PrefBackend = preferencesBackend;
 let secret: PrefBackend = preferencesBackend;
 let opened = false;
+const changeListeners = new Set<(key: PrefKey) => void>();
 
 function backendOf(key: PrefKey): PrefBackend {
   return SECRET_KEYS.includes(key) ? secret : plain;
 }
 
-function persist(op: Promise<void>, what: string): void {
+function persist(key: PrefKey, op: Promise<void>, what: string): void {
   // Callers never wait for a write; a failed one is logged, the in-memory value stands.
   op.catch((e) => Log.e(`prefs: ${what} failed: ${String(e)}`));
+  for (const listener of changeListeners) listener(key);
 }
 
 /**
@@ -53,7 +55,7 @@ export const SpUtil = {
 
   putString(key: TextKey, value: string): void {
     cache.set(key, value);
-    persist(backendOf(key).set(key, value), `write ${key}`);
+    persist(key, backendOf(key).set(key, value), `write ${key}`);
   },
 
   /** The stored boolean, false when there is none. */
@@ -63,7 +65,7 @@ export const SpUtil = {
 
   putBool(key: BoolKey, value: boolean): void {
     cache.set(key, String(value));
-    persist(backendOf(key).set(key, String(value)), `write ${key}`);
+    persist(key, backendOf(key).set(key, String(value)), `write ${key}`);
   },
 
   /** The stored JSON object, or null when it is missing, empty or not an object. */
@@ -83,12 +85,18 @@ export const SpUtil = {
   putObject(key: ObjectKey, value: object): void {
     const text = JSON.stringify(value);
     cache.set(key, text);
-    persist(backendOf(key).set(key, text), `write ${key}`);
+    persist(key, backendOf(key).set(key, text), `write ${key}`);
   },
 
   remove(key: PrefKey): void {
     cache.delete(key);
-    persist(backendOf(key).remove(key), `remove ${key}`);
+    persist(key, backendOf(key).remove(key), `remove ${key}`);
+  },
+
+  /** Calls `listener` with the key of every value written or removed; returns the unsubscribe. */
+  subscribe(listener: (key: PrefKey) => void): () => void {
+    changeListeners.add(listener);
+    return () => changeListeners.delete(listener);
   },
 
   /** For tests: start from exactly these values, with no device storage behind them. */

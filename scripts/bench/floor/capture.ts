@@ -55,7 +55,9 @@ export async function buildFloorPage(appIndexHtml: string, tree: CapturedNode[],
   rmSync(src, { recursive: true, force: true });
   mkdirSync(src, { recursive: true });
   const html = readFileSync(appIndexHtml, 'utf8')
-    .replace(/<script\b[^>]*><\/script>/g, '')
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
+    // The app's drawn copy of the page is HTML, not React: the floor draws the elements itself.
+    .replace(/<div id="root">[\s\S]*?<\/body>/, '<div id="root"></div>\n  </body>')
     .replace(/<link\b[^>]*rel="modulepreload"[^>]*>/g, '')
     .replace('</body>', `  <script type="module" src="${relative(src, MAIN)}"></script>\n  </body>`);
   writeFileSync(`${src}/index.html`, html);

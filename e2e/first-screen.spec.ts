@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+/** Holds the app's code back until `release` is called: the page is only what index.html draws. */
+async function holdCode(page: Page) {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue().catch(() => {});
+  });
+  return release;
+}
+
+const copy = (page: Page) => page.locator('#first-screen-copy');
+/** What of the copy is on show (the copy's own box is empty: the page inside it is fixed). */
+const copyTitle = (page: Page) => copy(page).getByText('裁判登录');
+
+const picturesLoaded = (page: Page) =>
+  page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));
+
+/**
+ * The screen but the app's version line, which the live page fills in once the device has answered:
+ * everything above it, and the right column beside it.
+ */
+async function shot(page: Page) {
+  return Buffer.concat([
+    await page.screenshot({ clip: { x: 0, y: 0, width: 1024, height: 740 } }),
+    await page.screenshot({ clip: { x: 400, y: 740, width: 624, height: 60 } }),
+  ]);
+}
+
+test('a fresh start paints the sign-in page before any code has run, as the live page then draws it; the copy takes no input', async ({
+  page,
+  appServer,
+  fake,
+}) => {
+  void fake;
+  // The captcha stays on its way, as it is in the first frame.
+  await page.route('**/captcha**', () => {});
+  const release = await holdCode(page);
+  await page.goto(`${appServer.url}/`, { waitUntil: 'commit' });
+  await expect(copyTitle(page)).toBeVisible();
+  await picturesLoaded(page);
+
+  // A tap on the account field and typing reach nothing while the page is only drawn.
+  const account = copy(page).getByPlaceholder('请输入账号');
+  const box = (await account.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.keyboard.type('ref');
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  await expect(page.getByRole('button', { name: '登录' })).toHaveCount(0);
+  const drawn = await shot(page);
+
+  release();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(copy(page)).toHaveCount(0);
+  await picturesLoaded(page);
+  expect((await shot(page)).equals(drawn)).toBe(true);
+  await expect(page.getByPlaceholder('请输入账号')).toHaveValue('');
+});
+
+test.describe('no copy shows where the app would open on something else', () => {
+  const cases: Array<{ name: string; hint?: object; viewport?: { width: number; height: number }; dark?: boolean }> = [
+    { name: 'signed in', hint: { signedIn: true, theme: 'system' } },
+    { name: 'a stored dark theme', hint: { signedIn: false, theme: 'dark' } },
+    { name: 'a dark system', dark: true },
+    { name: 'a screen of another size', viewport: { width: 1280, height: 800 } },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page, appServer, fake }) => {
+      void fake;
+      if (c.viewport) await page.setViewportSize(c.viewport);
+      if (c.dark) await page.emulateMedia({ colorScheme: 'dark' });
+      if (c.hint) {
+        const hint = JSON.stringify(c.hint);
+        await page.addInitScript((text) => localStorage.setItem('velmora.start', text), hint);
+      }
+      const release = await holdCode(page);
+      await page.goto(`${appServer.url}/`, { waitUntil: 'commit' });
+      await page.waitForLoadState('domcontentloaded');
+      await expect(copyTitle(page)).toBeHidden();
+      release();
+      await expect(page.locator('[data-route]').first()).toBeVisible();
+    });
+  }
+});
+
+test('once signed in, the next start shows the main shell with no copy of sign-in before it', async ({
+  page,
+  openSignedIn,
+}) => {
+  await openSignedIn();
+  await expect(page.getByTestId('bell')).toBeVisible();
+  const release = await holdCode(page);
+  await page.reload({ waitUntil: 'commit' });
+  await page.waitForLoadState('domcontentloaded');
+  await expect(copyTitle(page)).toBeHidden();
+  release();
+  await expect(page.getByTestId('bell')).toBeVisible();
+});
