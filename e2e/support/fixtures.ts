@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import type { Fault } from '../../devserver/faults';
 import { createFakeServer, type FakeServer } from '../../devserver/server';
 import { type StaticServer, serveStatic } from '../../scripts/staticServer';
-import { type SignedIn, signedInPrefs } from './signedInPrefs';
+import { type SignedIn, signedInPrefs, storePrefs } from './signedInPrefs';
 
 /** The addresses the production build was made with; the tests send them to this worker's fake server. */
 export const BUILD_SERVER = process.env.VITE_SERVER_BASE_URL || 'http://localhost:8787';
@@ -91,23 +91,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use((options = {}) => openApp(signedInPrefs(fakeServer.world, options)));
   },
 });
-
-/**
- * Stores the preferences before the app's code runs: the preference store lives in localStorage in
- * a browser, so they are written from an empty page of the app's origin, which no app code shares.
- */
-async function storePrefs(page: Page, origin: string, prefs: Record<string, string>): Promise<void> {
-  const blank = `${origin}/__store-prefs`;
-  await page.route(blank, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>prefs</title>' }),
-  );
-  await page.goto(blank);
-  await page.evaluate((values) => {
-    localStorage.clear();
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, prefs);
-  await page.unroute(blank);
-}
 
 /** Sends what the app addresses to the build's server URL to this worker's fake server instead. */
 async function routeToFake(page: Page, fakeUrl: string): Promise<void> {

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import type { World } from '../../devserver/world';
 
 export interface SignedIn {
@@ -40,4 +41,21 @@ export function signedInPrefs(world: World, options: SignedIn = {}): Record<stri
     faceImportStatus: 'success',
     ...options.prefs,
   };
+}
+
+/**
+ * Stores the preferences before the app's code runs: the preference store lives in localStorage in
+ * a browser, so they are written from an empty page of the app's origin, which no app code shares.
+ */
+export async function storePrefs(page: Page, origin: string, prefs: Record<string, string>): Promise<void> {
+  const blank = `${origin}/__store-prefs`;
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>prefs</title>' }),
+  );
+  await page.goto(blank);
+  await page.evaluate((values) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, prefs);
+  await page.unroute(blank);
 }

@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import type { FakeServer } from '../../devserver/server';
-import { type SignedIn, signedInPrefs } from '../../e2e/support/signedInPrefs';
+import { type SignedIn, signedInPrefs, storePrefs } from '../../e2e/support/signedInPrefs';
 
 /** What every bench figure gets: one production build, served on loopback, against one fake server. */
 export interface BenchContext {
@@ -31,15 +31,8 @@ export async function openSignedInPage(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await ctx.browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   const page = await context.newPage();
+  await storePrefs(page, ctx.appUrl, signedInPrefs(ctx.fake.world, options));
   await page.goto(`${ctx.appUrl}/`);
-  await page.evaluate(
-    (values) => {
-      localStorage.clear();
-      for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    },
-    signedInPrefs(ctx.fake.world, options),
-  );
-  await page.reload();
   return { context, page };
 }
 
