@@ -1,5 +1,5 @@
-// The notification list with 500 notices: what a load-more costs with one page shown and with
-// forty-nine, and the frame rate of a 3 s scroll through it at 4x CPU against the same rows as
+// The notification list with 500 notices: what a load-more costs with one to five pages shown and
+// with forty-five to forty-nine, and the frame rate of a 3 s scroll through it at 4x CPU against the same rows as
 // static HTML (no script at all), each scrolled through once before.
 import type { Page } from '@playwright/test';
 import { noticesOf } from '../../devserver/routes/notify';
@@ -8,6 +8,8 @@ import { type BenchFigure, median, openSignedInPage, ratio, throttleCpu } from '
 const NOTICES = 500;
 const PAGE_SIZE = 10;
 const SCROLL_MS = 3000;
+/** How many load-mores at each end of the list are measured. */
+const SAMPLED = 5;
 
 /** Main-thread time of the page's renderer so far, in ms (DevTools "TaskDuration"). */
 async function busyMs(page: Page): Promise<() => Promise<number>> {
@@ -100,7 +102,7 @@ export const notifyList: BenchFigure = {
     const last: { wall: number; busy: number }[] = [];
     const appFps: number[] = [];
     const staticFps: number[] = [];
-    const runs = Math.min(ctx.runs, 3);
+    const runs = ctx.runs;
     for (let run = 0; run < runs; run++) {
       ctx.fake.world.reset();
       const list = noticesOf(ctx.fake.world, 'referee01');
@@ -121,8 +123,9 @@ export const notifyList: BenchFigure = {
           const before = await busy();
           const wall = await loadNextPage(page, shown);
           const cost = { wall, busy: (await busy()) - before };
-          if (shown === PAGE_SIZE) first.push(cost);
-          if (shown === NOTICES - PAGE_SIZE) last.push(cost);
+          // A single load-more varies by a frame or so: the first and the last few are compared.
+          if (shown <= SAMPLED * PAGE_SIZE) first.push(cost);
+          if (shown >= NOTICES - SAMPLED * PAGE_SIZE) last.push(cost);
         }
         // The page after the last one comes back empty; then the list is complete.
         await page.getByTestId('plist').evaluate((list) => {
@@ -156,7 +159,7 @@ export const notifyList: BenchFigure = {
     const a = median(appFps);
     const s = median(staticFps);
     return [
-      `notification list load-more at 1x: with 1 page shown ${f(first)}, with ${NOTICES / PAGE_SIZE - 1} pages shown ${f(last)} (medians of ${runs})`,
+      `notification list load-more at 1x: with 1–${SAMPLED} pages shown ${f(first)}, with ${NOTICES / PAGE_SIZE - SAMPLED}–${NOTICES / PAGE_SIZE - 1} pages shown ${f(last)} (medians of ${first.length} load-mores each, ${runs} runs)`,
       `${NOTICES} notices, ${SCROLL_MS / 1000} s scroll at 4x CPU: app ${a.toFixed(1)} fps, same rows as static HTML ${s.toFixed(1)} fps, ratio ${ratio(a, s)}`,
     ];
   },
