@@ -24,13 +24,13 @@ function dropAxiosFetchAdapter(): Plugin {
   };
 }
 
-const define = { __APP_VERSION__: JSON.stringify(pkg.version) };
-
 export default defineConfig({
-  plugins: [react(), dropAxiosFetchAdapter(), firstScreenCopy(define)],
+  plugins: [react(), dropAxiosFetchAdapter(), firstScreenCopy()],
   // Relative asset paths so the same build runs from the Android web view and from any static host.
   base: './',
-  define,
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+  },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1024,

@@ -3,16 +3,16 @@
 // the head hides the copy before the first paint unless the app is sure to open on exactly it
 // (src/utils/startHint.ts); the live page replaces it on its first render. The copy is inert: a
 // tap or a key before then goes nowhere, as on an empty page.
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import react from '@vitejs/plugin-react';
+import { runInNewContext } from 'node:vm';
 import { build, type Plugin } from 'vite';
 import { COPY_OFF_CLASS, FIRST_SCREEN_COPY_ID, START_HINT_KEY, startFirstScreen } from '../src/utils/startHint.ts';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const ENTRY = fileURLToPath(new URL('../src/firstScreenCopy.tsx', import.meta.url));
-// Scratch space of the build, out of git's sight, removed when the build ends.
-const OUT = fileURLToPath(new URL('../node_modules/.first-screen-copy', import.meta.url));
+// Scratch space of one build, out of git's sight, removed when that build ends.
+const SCRATCH = fileURLToPath(new URL('../node_modules/.first-screen-copy-', import.meta.url));
 /** The render's asset base, put back to the page's own relative base afterwards. */
 const RENDER_BASE = '/__first_screen_base__/';
 
@@ -21,47 +21,73 @@ interface CopyModule {
   COPY_SIZE: { width: number; height: number };
 }
 
-async function renderCopy(define: Record<string, string>, mode: string): Promise<CopyModule> {
-  rmSync(OUT, { recursive: true, force: true });
-  // The app's own settings (the VITE_ variables, its mode) hold in the render as in the page.
+/**
+ * Builds the render entry for Node from the app's own config file and mode, so every setting of
+ * the app (its VITE_ variables, defines, plugins) holds in the copy as in the page; this plugin
+ * leaves that build alone.
+ */
+async function renderCopy(configFile: string | undefined, mode: string, outDir: string): Promise<CopyModule> {
   await build({
-    configFile: false,
-    root: ROOT,
+    configFile: configFile ?? false,
     mode,
     logLevel: 'warn',
     base: RENDER_BASE,
-    define,
-    plugins: [react()],
     ssr: { noExternal: true },
     build: {
       ssr: ENTRY,
-      outDir: OUT,
+      outDir,
       emptyOutDir: true,
       target: 'node20',
       rollupOptions: { output: { entryFileNames: 'entry.mjs', format: 'es' } },
     },
   });
-  // A fresh address each build: a process that builds twice must not get the first render again.
-  return (await import(`${pathToFileURL(`${OUT}/entry.mjs`).href}?build=${Date.now()}`)) as CopyModule;
+  return (await import(pathToFileURL(join(outDir, 'entry.mjs')).href)) as CopyModule;
 }
 
-export function firstScreenCopy(define: Record<string, string>): Plugin {
+/**
+ * The head script's text, proved to run on its own: it is the function's source as this config
+ * was compiled, and a helper the compiler slipped in would stop the app from ever starting.
+ */
+function headScript(args: unknown[]): string {
+  const text = `(${startFirstScreen.toString()})(${args.map((a) => JSON.stringify(a)).join(', ')});`;
+  const classes: string[] = [];
+  runInNewContext(text, {
+    localStorage: { getItem: () => '{"signedIn":true}' },
+    window: { innerWidth: 0, innerHeight: 0 },
+    document: {
+      readyState: 'complete',
+      visibilityState: 'visible',
+      documentElement: { classList: { add: (c: string) => classes.push(c) } },
+      createElement: () => ({}),
+      head: { append: () => {} },
+    },
+  });
+  if (classes.length !== 1) throw new Error('first-screen copy: the head script did not run');
+  return text;
+}
+
+export function firstScreenCopy(): Plugin {
   let outDir = '';
   let mode = 'production';
+  let configFile: string | undefined;
+  let scratch = '';
   return {
     name: 'first-screen-copy',
     apply: (config, env) => env.command === 'build' && !config.build?.ssr,
     configResolved(config) {
       outDir = config.build.outDir;
       mode = config.mode;
+      configFile = config.configFile;
     },
     transformIndexHtml: {
       order: 'post',
       async handler(html, ctx) {
-        const copy = await renderCopy(define, mode);
+        scratch = mkdtempSync(SCRATCH);
+        const copy = await renderCopy(configFile, mode, scratch);
         const markup = copy.renderFirstScreen().replaceAll(RENDER_BASE, './');
         // Every picture the copy shows must be one this build emits, or the copy would show a hole.
-        for (const [, path] of markup.matchAll(/(?:src|href)="\.\/([^"]+)"/g)) {
+        for (const [, attribute, url] of markup.matchAll(/(?:src|href)="\.\/([^"]+)"|url\(["']?\.\/([^"')]+)/g)) {
+          const path = attribute ?? url;
           if (!ctx.bundle?.[path] && !existsSync(`${outDir}/${path}`)) {
             throw new Error(`first-screen copy: ${path} is not in the build`);
           }
@@ -70,17 +96,16 @@ export function firstScreenCopy(define: Record<string, string>): Plugin {
         const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
         if (!entryTag) throw new Error('first-screen copy: no entry script in index.html');
         if (!html.includes('<div id="root"></div>')) throw new Error('first-screen copy: no empty #root in index.html');
-        const args = [START_HINT_KEY, COPY_OFF_CLASS, width, height, entryTag[1]].map((a) => JSON.stringify(a));
         // The code is fetched at once, and run by the head script.
         const head = `<link rel="modulepreload" crossorigin href="${entryTag[1]}">
-    <style>.${COPY_OFF_CLASS} #${FIRST_SCREEN_COPY_ID} { display: none; }</style>
-    <script>(${startFirstScreen.toString()})(${args.join(', ')});</script>`;
+    <style>#${FIRST_SCREEN_COPY_ID} { pointer-events: none; } .${COPY_OFF_CLASS} #${FIRST_SCREEN_COPY_ID} { display: none; }</style>
+    <script>${headScript([START_HINT_KEY, COPY_OFF_CLASS, width, height, entryTag[1]])}</script>`;
         const root = `<div id="root"><div id="${FIRST_SCREEN_COPY_ID}" inert aria-hidden="true">${markup}</div></div>`;
         return html.replace(entryTag[0], () => head).replace('<div id="root"></div>', () => root);
       },
     },
     closeBundle() {
-      rmSync(OUT, { recursive: true, force: true });
+      if (scratch) rmSync(scratch, { recursive: true, force: true });
     },
   };
 }

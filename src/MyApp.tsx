@@ -23,7 +23,8 @@ export function firstScreen(): AppPath {
 
 /**
  * What the root does once, before the first build: logging on, the route table filled, the push
- * service set up in the background once the first screen is drawn, and the first screen placed on the root navigator.
+ * service set up in the background once the first screen is drawn, the first screen placed on the
+ * root navigator, and the start hint kept from then on.
  */
 export function startApp(jpush?: JPush): void {
   Log.init();

@@ -8,11 +8,17 @@ import { Routes } from './routers/Routes';
 
 export const COPY_SIZE = { width: config.designWidth, height: config.designHeight } as const;
 
-/** The copy's markup: a picture of the page, so no control in it can be typed into or found by a test id. */
+/**
+ * The copy's markup: a picture of the page. Nothing in it can be typed into or sent, even where the
+ * web view ignores `inert`, and nothing in it answers to what tests and the app look the live
+ * page up by (test ids, routes, pictures' names). Its pictures load from their <img> tags alone.
+ */
 export function renderFirstScreen(): string {
   Routes.initRoutes();
   placeFirstScreen(firstScreen());
   return renderToString(<MyApp />)
-    .replace(/ data-testid="[^"]*"/g, '')
-    .replace(/<input /g, '<input readonly="" ');
+    .replace(/<link rel="preload" as="image"[^>]*>/g, '')
+    .replace(/ data-(?:testid|route|asset)="[^"]*"/g, '')
+    .replace(/<input /g, '<input readonly="" tabindex="-1" ')
+    .replace(/ type="submit"/g, ' type="button"');
 }

@@ -85,6 +85,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(async (prefs = {}) => {
       if (Object.keys(prefs).length > 0) await storePrefs(page, appServer.url, prefs);
       await page.goto(`${appServer.url}/`);
+      // The page is live once React has replaced index.html's drawn copy of sign-in.
+      await expect(page.locator('#first-screen-copy')).toHaveCount(0);
     });
   },
   openSignedIn: async ({ openApp, fakeServer }, use) => {

@@ -31,6 +31,9 @@ export async function openSignedInPage(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await ctx.browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   const page = await context.newPage();
+  // One start before, as on a tablet that has run the app before: its code is cached and compiled.
+  await page.goto(`${ctx.appUrl}/`);
+  await page.getByTestId('login-page').waitFor();
   await storePrefs(page, ctx.appUrl, signedInPrefs(ctx.fake.world, options));
   await page.goto(`${ctx.appUrl}/`);
   return { context, page };

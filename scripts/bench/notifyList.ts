@@ -1,6 +1,6 @@
 // The notification list with 500 notices: what a load-more costs with one to five pages shown and
-// with forty-five to forty-nine, and the frame rate of a 3 s scroll through it at 4x CPU against the same rows as
-// static HTML (no script at all), each scrolled through once before.
+// with forty-five to forty-nine, and the frame rate of a 3 s scroll through it at 4x CPU against
+// the same rows as static HTML (no script at all), each scrolled through once before.
 import type { Page } from '@playwright/test';
 import { noticesOf } from '../../devserver/routes/notify';
 import { type BenchFigure, median, openSignedInPage, ratio, throttleCpu } from './context';

@@ -53,6 +53,25 @@ describe('the preference store', () => {
     expect(SpUtil.getString('scanType')).toBe('workRate');
   });
 
+  it('tells its listeners of every write and removal; a failing one stops nothing', async () => {
+    await SpUtil.open({ plain: memoryBackend() });
+    const keys: string[] = [];
+    const stopFailing = SpUtil.subscribe(() => {
+      throw new Error('listener');
+    });
+    const stop = SpUtil.subscribe((key) => keys.push(key));
+    SpUtil.putString('selectCompetition', 'c');
+    SpUtil.putBool('toNextKey', true);
+    SpUtil.putObject('userModel', {});
+    SpUtil.remove('selectCompetition');
+    stop();
+    stopFailing();
+    SpUtil.putString('scanType', 'x');
+    expect(keys).toEqual(['selectCompetition', 'toNextKey', 'userModel', 'selectCompetition']);
+    expect(SpUtil.getBool('toNextKey')).toBe(true);
+    expect(SpUtil.getString('scanType')).toBe('x');
+  });
+
   it('names the login keys and the secret keys among its keys', () => {
     for (const key of [...LOGIN_KEYS, ...SECRET_KEYS]) expect(PREF_KEYS).toHaveProperty(key);
     expect([...LOGIN_KEYS].sort()).toEqual(['accessToken', 'loginModel', 'selectCompetition', 'tokenType']);

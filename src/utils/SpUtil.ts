@@ -15,7 +15,14 @@ function backendOf(key: PrefKey): PrefBackend {
 function persist(key: PrefKey, op: Promise<void>, what: string): void {
   // Callers never wait for a write; a failed one is logged, the in-memory value stands.
   op.catch((e) => Log.e(`prefs: ${what} failed: ${String(e)}`));
-  for (const listener of changeListeners) listener(key);
+  for (const listener of changeListeners) {
+    try {
+      listener(key);
+    } catch (e) {
+      // A listener's fault never stops the write, nor one of a caller's several writes.
+      Log.e(`prefs: a listener of ${key} failed: ${String(e)}`);
+    }
+  }
 }
 
 /**

@@ -28,7 +28,8 @@ const entryScripts = () => document.head.querySelectorAll(`script[src="${ENTRY}"
 let frames: FrameRequestCallback[] = [];
 
 beforeEach(() => {
-  // Frames are drawn only where a test draws them.
+  // Frames are drawn, and time passes, only where a test says so.
+  vi.useFakeTimers();
   frames = [];
   vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
 });
@@ -57,7 +58,8 @@ describe('the head script: the sign-in copy shows only where the app draws exact
     ['a wider screen', { width: 1280 }, false],
     ['a shorter screen', { height: 752 }, false],
     ['a hint that cannot be read', { hint: '{signed' }, false],
-    ['a hint of another shape', { hint: '"yes"' }, true],
+    ['a hint of another shape', { hint: '"yes"' }, false],
+    ['a hint of null', { hint: 'null' }, false],
     ['a hint with signedIn not a boolean', { hint: '{"signedIn":1}' }, false],
   ])('%s: %s', (_, setting, shows) => {
     expect(start(setting)).toBe(shows);
@@ -80,7 +82,6 @@ describe('the head script starts the app', () => {
   });
 
   it('once the copy is painted when it shows, so the paint does not wait for the code', () => {
-    vi.useFakeTimers();
     vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
     expect(start({})).toBe(true);
     expect(entryScripts()).toHaveLength(0);
@@ -88,6 +89,25 @@ describe('the head script starts the app', () => {
     expect(entryScripts()).toHaveLength(0);
     vi.runAllTimers();
     expect(entryScripts()).toHaveLength(1);
+  });
+
+  it('even when no frame is drawn, once, a moment later', () => {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
+    expect(start({})).toBe(true);
+    vi.advanceTimersByTime(199);
+    expect(entryScripts()).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(entryScripts()).toHaveLength(1);
+    for (const frame of frames) frame(0);
+    vi.runAllTimers();
+    expect(entryScripts()).toHaveLength(1);
+  });
+
+  it('hides the copy when the code cannot be fetched', () => {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    expect(start({})).toBe(true);
+    entryScripts()[0].dispatchEvent(new Event('error'));
+    expect(document.documentElement.classList.contains(COPY_OFF_CLASS)).toBe(true);
   });
 
   it('at once while the page is not shown, since it draws no frame', () => {

@@ -33,36 +33,48 @@ export function writeStartHint(hint: StartHint): void {
 /**
  * Runs inline in index.html's head, before the body is parsed. It hides the copy unless the app is
  * sure to draw exactly it: signed out, light, and on the screen the copy was drawn for (sizes scale
- * to the screen, so on any other the live page would land elsewhere). With no hint (a fresh
- * install) the app opens on sign-in. Then it starts the app's code (`entry`, already being fetched
- * through a modulepreload link): where the copy shows, only once the copy is painted, so that the
- * paint does not wait for the code to run. Self-contained: it is inlined as its source text.
+ * to the screen, so on any other the live page would land elsewhere). With no hint the app is taken
+ * to open on sign-in: true of a fresh install; a tablet updated while signed in shows the copy for
+ * a moment on its first start, before the main shell. Then it starts the app's code (`entry`,
+ * already being fetched through a modulepreload link) once the page is parsed: where the copy
+ * shows, only after it is painted, so the paint does not wait for the code to run. Self-contained:
+ * it is inlined as its source text.
  */
 export function startFirstScreen(key: string, offClass: string, width: number, height: number, entry: string): void {
-  let signedIn: unknown = false;
+  let signedIn: unknown = true;
   let theme: unknown = 'system';
   try {
     const hint = JSON.parse(localStorage.getItem(key) ?? '{}');
-    signedIn = hint?.signedIn ?? false;
-    theme = hint?.theme ?? 'system';
+    // Anything but the hint's own shape says nothing for sure: no copy.
+    if (typeof hint === 'object' && hint !== null) {
+      signedIn = hint.signedIn ?? false;
+      theme = hint.theme ?? 'system';
+    }
   } catch {
-    // A hint that cannot be read says nothing for sure: no copy.
-    signedIn = true;
+    // Unreadable: no copy.
   }
   const dark = theme === 'dark' || (theme !== 'light' && window.matchMedia?.('(prefers-color-scheme: dark)').matches);
   const copyShows = signedIn === false && !dark && window.innerWidth === width && window.innerHeight === height;
-  if (!copyShows) document.documentElement.classList.add(offClass);
+  const hideCopy = () => document.documentElement.classList.add(offClass);
+  if (!copyShows) hideCopy();
+  let started = false;
   const start = () => {
+    if (started) return;
+    started = true;
     const script = document.createElement('script');
     script.type = 'module';
     script.crossOrigin = '';
     script.src = entry;
+    // Code that cannot be fetched leaves an empty page, not a sign-in form that does nothing.
+    script.onerror = hideCopy;
     document.head.append(script);
   };
-  // As a deferred script would: once the page is parsed, so the code finds its #root. A page that
-  // is not shown draws no frame: its code starts at once.
-  const afterPaint = copyShows && document.visibilityState !== 'hidden';
-  const parsed = () => (afterPaint ? requestAnimationFrame(() => setTimeout(start, 0)) : start());
+  const parsed = () => {
+    if (!copyShows || document.visibilityState === 'hidden') return start();
+    requestAnimationFrame(() => setTimeout(start, 0));
+    // A web view that draws no frame (screen off, view not attached) still starts the app.
+    setTimeout(start, 200);
+  };
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', parsed, { once: true });
   else parsed();
 }
