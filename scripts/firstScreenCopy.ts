@@ -11,7 +11,7 @@ import { build, type Plugin } from 'vite';
 import { COPY_OFF_CLASS, FIRST_SCREEN_COPY_ID, START_HINT_KEY, startFirstScreen } from '../src/utils/startHint.ts';
 
 const ENTRY = fileURLToPath(new URL('../src/firstScreenCopy.tsx', import.meta.url));
-// Scratch space of one build, out of git's sight, removed when that build ends.
+// Scratch space of one render, out of git's sight, removed once the copy is rendered.
 const SCRATCH = fileURLToPath(new URL('../node_modules/.first-screen-copy-', import.meta.url));
 /** The render's asset base, put back to the page's own relative base afterwards. */
 const RENDER_BASE = '/__first_screen_base__/';
@@ -70,7 +70,6 @@ export function firstScreenCopy(): Plugin {
   let outDir = '';
   let mode = 'production';
   let configFile: string | undefined;
-  let scratch = '';
   return {
     name: 'first-screen-copy',
     apply: (config, env) => env.command === 'build' && !config.build?.ssr,
@@ -82,9 +81,17 @@ export function firstScreenCopy(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, ctx) {
-        scratch = mkdtempSync(SCRATCH);
-        const copy = await renderCopy(configFile, mode, scratch);
-        const markup = copy.renderFirstScreen().replaceAll(RENDER_BASE, './');
+        const scratch = mkdtempSync(SCRATCH);
+        let rendered: string;
+        let size: CopyModule['COPY_SIZE'];
+        try {
+          const copy = await renderCopy(configFile, mode, scratch);
+          rendered = copy.renderFirstScreen();
+          size = copy.COPY_SIZE;
+        } finally {
+          rmSync(scratch, { recursive: true, force: true });
+        }
+        const markup = rendered.replaceAll(RENDER_BASE, './');
         // Every picture the copy shows must be one this build emits, or the copy would show a hole.
         for (const [, attribute, url] of markup.matchAll(/(?:src|href)="\.\/([^"]+)"|url\(["']?\.\/([^"')]+)/g)) {
           const path = attribute ?? url;
@@ -92,7 +99,7 @@ export function firstScreenCopy(): Plugin {
             throw new Error(`first-screen copy: ${path} is not in the build`);
           }
         }
-        const { width, height } = copy.COPY_SIZE;
+        const { width, height } = size;
         const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
         if (!entryTag) throw new Error('first-screen copy: no entry script in index.html');
         if (!html.includes('<div id="root"></div>')) throw new Error('first-screen copy: no empty #root in index.html');
@@ -103,9 +110,6 @@ export function firstScreenCopy(): Plugin {
         const root = `<div id="root"><div id="${FIRST_SCREEN_COPY_ID}" inert aria-hidden="true">${markup}</div></div>`;
         return html.replace(entryTag[0], () => head).replace('<div id="root"></div>', () => root);
       },
-    },
-    closeBundle() {
-      if (scratch) rmSync(scratch, { recursive: true, force: true });
     },
   };
 }
