@@ -3,6 +3,7 @@ import type { WorkEncryptPlayerModel } from '../../models/scoring/WorkEncryptPla
 import type { CompetitionSessionProvider } from '../../provider/CompetitionSessionProvider';
 import { useBuildContext } from '../../routers/Navigator';
 import { Colors } from '../../theme/Colors';
+import { columnPanel } from '../../theme/Panels';
 import { ellipsis } from '../../theme/TextStyles';
 import { SizeUtils } from '../../utils/SizeUtils';
 import { EmptyView } from '../EmptyView';
@@ -72,19 +73,7 @@ export function SessionEventsPanel({
   };
 
   return (
-    <div
-      data-testid={testId}
-      style={{
-        width,
-        flexShrink: 0,
-        height: '100%',
-        background: Colors.white,
-        borderTop: `2px solid ${Colors.primary}`,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div data-testid={testId} style={{ ...columnPanel, width, flexShrink: 0 }}>
       <div style={{ height: 48, display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px', flexShrink: 0 }}>
         {loadingDot && !loaded && <LoadAssetImage image="icon_bluecircle" width={10} height={10} />}
         <div style={{ fontSize: 15, color: Colors.text, fontWeight: 500, ...ellipsis }}>

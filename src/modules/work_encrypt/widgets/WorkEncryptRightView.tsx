@@ -3,6 +3,7 @@ import { TO_ENCRYPT_GROUP } from '../../../models/scoring/WorkEncryptPlayerModel
 import { useViewState } from '../../../mvp/useLifecycle';
 import { useBuildContext } from '../../../routers/Navigator';
 import { Colors } from '../../../theme/Colors';
+import { columnPanel } from '../../../theme/Panels';
 import { ellipsis } from '../../../theme/TextStyles';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { EmptyView } from '../../../widgets/EmptyView';
@@ -27,20 +28,7 @@ export function WorkEncryptRightView({ provider, presenter }: WorkEncryptViewPro
   const works = [...provider.encryptCategoryList, ...provider.encryptWorkList];
   const scanRow = works.length > 0 && provider.currentPlayerCategoryModel.name === TO_ENCRYPT_GROUP;
   return (
-    <div
-      data-testid="encrypt-right"
-      style={{
-        flex: 1,
-        minWidth: 0,
-        height: '100%',
-        background: Colors.white,
-        borderTop: `2px solid ${Colors.primary}`,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        padding: '0 16px',
-      }}
-    >
+    <div data-testid="encrypt-right" style={{ ...columnPanel, flex: 1, minWidth: 0, padding: '0 16px' }}>
       <div
         style={{ height: 48, display: 'flex', alignItems: 'center', fontSize: 15, color: Colors.text, flexShrink: 0 }}
       >

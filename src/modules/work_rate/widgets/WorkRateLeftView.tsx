@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useViewState } from '../../../mvp/useLifecycle';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { Colors } from '../../../theme/Colors';
+import { columnPanel } from '../../../theme/Panels';
 import { ellipsis } from '../../../theme/TextStyles';
 import { eventBus } from '../../../utils/EventBus';
 import { ScanEvent } from '../../../utils/events';
@@ -22,19 +23,7 @@ export function WorkRateLeftView({ provider, presenter }: WorkRateViewProps) {
   const loaded = provider.rateDetailModel.uuid !== null;
   const events = provider.rateDetailModel.event ?? [];
   return (
-    <div
-      data-testid="work-rate-left"
-      style={{
-        width,
-        flexShrink: 0,
-        height: '100%',
-        background: Colors.white,
-        borderTop: `2px solid ${Colors.primary}`,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div data-testid="work-rate-left" style={{ ...columnPanel, width, flexShrink: 0 }}>
       {loaded ? (
         <PListView
           hasMore={false}
