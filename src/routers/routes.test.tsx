@@ -99,10 +99,17 @@ describe('the app route table', () => {
     expect(rootNavigator.routes.map((r) => r.name)).toEqual(['/page', '/scan', '/contestDesc?isTakePicture=1']);
   });
 
-  it('hands a page result to pushResult only when it is not null', async () => {
+  // The page's code is loaded on demand, and its first load (transformed on the fly) can take
+  // seconds on a busy machine: the wait and the test's own time-out leave room for that.
+  const CODE_LOAD_WAIT_MS = 20_000;
+
+  it('hands a page result to pushResult only when it is not null', {
+    timeout: 2 * CODE_LOAD_WAIT_MS + 10_000,
+  }, async () => {
     mountRoot();
     const got: unknown[] = [];
-    const opened = () => vi.waitFor(() => expect(rootNavigator.top?.name).toBe('/contestDesc'));
+    const opened = () =>
+      vi.waitFor(() => expect(rootNavigator.top?.name).toBe('/contestDesc'), { timeout: CODE_LOAD_WAIT_MS });
     await act(async () => {
       NavigatorUtils.pushResult(rootNavigator.hostContext, '/contestDesc', (r) => got.push(r));
       await opened();

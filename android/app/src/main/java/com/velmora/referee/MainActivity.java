@@ -1,0 +1,5 @@
+package com.velmora.referee;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
