@@ -39,6 +39,15 @@ async function open(page: Page, openSignedIn: (o: object) => Promise<void>, acco
   await expect(page.getByTestId('grade-workflow')).toBeVisible();
 }
 
+/** Opens the tab as `account` on the module "实操模块" and gives its first player's row once shown. */
+async function firstPracticeRow(page: Page, openSignedIn: (o: object) => Promise<void>, account: string) {
+  await open(page, openSignedIn, account);
+  await moduleTab(page, '实操模块').click();
+  const row = page.getByTestId('grade-player-row').first();
+  await expect(row).toContainText('1 号 工(赛)位');
+  return row;
+}
+
 async function sign(page: Page, title: string) {
   const dialog = page.getByTestId('signature-dialog');
   await expect(dialog.getByText(title, { exact: true })).toBeVisible();
@@ -161,10 +170,7 @@ test("the chief referee returns two referees' results for one player, and a retu
   openSignedIn,
 }) => {
   const sent = record(page);
-  await open(page, openSignedIn, 'chief01');
-  await moduleTab(page, '实操模块').click();
-  const row = page.getByTestId('grade-player-row').first();
-  await expect(row).toContainText('1 号 工(赛)位');
+  const row = await firstPracticeRow(page, openSignedIn, 'chief01');
 
   await row.getByRole('button', { name: '退回' }).click();
   const dialog = page.getByTestId('grade-return-dialog');
@@ -252,6 +258,48 @@ test("the chief referee reads every referee's answers and photos per score item"
   await page.getByTestId('grade-player-row').first().getByRole('button', { name: '查看评分' }).click();
   await details.getByTestId('grade-item').first().getByRole('button', { name: '查看评分明细' }).click();
   await expect(toast(page)).toHaveText('当前评分项暂无评分记录!');
+  await expect(dialog).toHaveCount(0);
+});
+
+test('Escape leaves the score details as "返回" does: the next event tap switches at once', async ({
+  page,
+  openSignedIn,
+}) => {
+  const row = await firstPracticeRow(page, openSignedIn, 'referee01');
+  await row.getByRole('button', { name: '查看评分' }).click();
+  const details = page.getByTestId('grade-details');
+  await expect(details.getByTestId('grade-category')).toHaveCount(3);
+  await page.keyboard.press('Escape');
+  await expect(details).toHaveCount(0);
+  const rows = page.getByTestId('grade-event-row');
+  await rows.nth(1).click();
+  await expect(rows.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByText('您当前正在进行评分')).toHaveCount(0);
+});
+
+test('a double click on "查看评分" opens one details page, and one on an item one detail dialog', async ({
+  page,
+  openSignedIn,
+}) => {
+  const sent = record(page);
+  const row = await firstPracticeRow(page, openSignedIn, 'chief01');
+  const answered = page.waitForResponse((r) => r.url().includes('/group-by-category'));
+  await row.getByRole('button', { name: '查看评分' }).dblclick();
+  await answered;
+  const details = page.getByTestId('grade-details');
+  await expect(details).toHaveCount(1);
+  expect(sent.filter((r) => r.line.includes('/group-by-category'))).toHaveLength(1);
+
+  await details
+    .getByTestId('grade-item')
+    .filter({ hasText: '尺寸精度' })
+    .getByRole('button', { name: '查看评分明细' })
+    .dblclick();
+  const dialog = page.getByTestId('grade-detail-dialog');
+  await expect(dialog.first()).toBeVisible();
+  await expect(dialog).toHaveCount(1);
+  expect(sent.filter((r) => r.line.includes('/result'))).toHaveLength(1);
+  await dialog.getByRole('button', { name: '关闭' }).last().click();
   await expect(dialog).toHaveCount(0);
 });
 
