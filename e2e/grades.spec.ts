@@ -198,6 +198,37 @@ test("the chief referee returns two referees' results for one player, and a retu
   expect(sent.filter((r) => r.line.includes('reject-result'))).toHaveLength(1);
 });
 
+test('the rows shown are always those of the lit module tab: after a return, and while a tab waits for its rows', async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  await open(page, openSignedIn, 'chief01');
+  await moduleTab(page, '职业素养').click();
+  const scores = page.getByTestId('grade-row-score');
+  await expect(scores).toHaveCount(10);
+  await expect(scores.first()).not.toHaveText('评分中');
+  const before = await scores.allTextContents();
+
+  // The return's reload asks for the modules without one; the rows stay those of "职业素养".
+  await page.getByTestId('grade-player-row').first().getByRole('button', { name: '退回' }).click();
+  const dialog = page.getByTestId('grade-return-dialog');
+  await dialog.getByTestId('grade-return-referee').filter({ hasText: '张伟' }).click();
+  const reloaded = page.waitForResponse((r) => /\/module-referee\?session_id=/.test(r.url()));
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page)).toHaveText('退回成功！');
+  await reloaded;
+  await expect(scores).toHaveText(['评分中', ...before.slice(1)]);
+  await expect(moduleTab(page, '职业素养')).toHaveAttribute('aria-selected', 'true');
+
+  // A tab whose rows are still on their way shows none of the tab before.
+  await fake.fault({ method: 'GET', path: `${P}/module-referee`, delayMs: 1500, times: 1 });
+  await moduleTab(page, '实操模块').click();
+  await expect(page.getByTestId('grade-player-row')).toHaveCount(0);
+  await expect(page.getByTestId('grade-player-row')).toHaveCount(10);
+  await expect(page.getByTestId('grade-player-row').first()).toContainText('1 号 工(赛)位');
+});
+
 test("the chief referee reads every referee's answers and photos per score item", async ({ page, openSignedIn }) => {
   await open(page, openSignedIn, 'chief01');
   await moduleTab(page, '实操模块').click();

@@ -66,7 +66,7 @@ export function GradeManagerRightView({ provider, presenter }: GradeManagerRight
   const session = provider.currentSession;
   const leader = isLeader(session);
   const total = provider.isTotalModule;
-  const rows = total ? provider.finalRatePlayerList : provider.currentPlayerList;
+  const rows = total ? provider.finalRatePlayerList : provider.currentModuleRows;
   const showReturn = returnShown(session, provider.currentCategory.title);
   const units = unitShown(session);
   const ranks = rankShown(session);
