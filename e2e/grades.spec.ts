@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { REFEREE_IDS, setGradeWorkflow } from '../devserver/routes/grades';
 import { EVENT_WIRING, SESSION_A1 } from '../devserver/scoringSeed';
 import { COMPETITION_A } from '../devserver/seed';
@@ -334,22 +334,56 @@ test('a double click on "查看评分" opens one details page, and one on an ite
   await expect(dialog).toHaveCount(0);
 });
 
-test('a referee opens each score item in its own dialog, read-only, and sends nothing', async ({
+test('a referee opens each score item in its own dialog, read-only, with its answer and photos, and sends nothing', async ({
   page,
+  fake,
   openSignedIn,
 }) => {
-  await open(page, openSignedIn, 'referee01');
-  await moduleTab(page, '实操模块').click();
-  await page.getByTestId('grade-player-row').first().getByRole('button', { name: '查看评分' }).click();
+  const row = await firstPracticeRow(page, openSignedIn, 'referee01');
+  await row.getByRole('button', { name: '查看评分' }).click();
   const details = page.getByTestId('grade-details');
   await details.getByTestId('grade-category').nth(1).getByText('安全文明').click();
   const sent = record(page);
-  for (const [title, dialog] of [
-    ['工件装夹是否规范', 'choice-dialog'],
-    ['完成用时', 'time-dialog'],
-    ['尺寸精度', 'number-dialog'],
-    ['作品编号登记', 'work-number-dialog'],
-  ]) {
+  const checked = (d: Locator, group: string) =>
+    d.getByRole('radiogroup', { name: group }).locator('[aria-checked="true"]');
+  for (const [title, dialog, shows] of [
+    [
+      '工件装夹是否规范',
+      'choice-dialog',
+      async (d: Locator) => {
+        await expect(checked(d, '装夹方式')).toHaveText('不规范');
+        await expect(checked(d, '不规范之处')).toHaveText('未找正');
+        // The photo comes from the server's own address and loads.
+        const thumb = d.getByTestId('photo-thumb');
+        await expect(thumb).toHaveCount(1);
+        await expect(thumb).toHaveAttribute('src', `${fake.url}/samples/lathe.png`);
+        await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      },
+    ],
+    [
+      '完成用时',
+      'time-dialog',
+      async (d: Locator) => {
+        for (const [unit, value] of [
+          ['小时', '0'],
+          ['分', '3'],
+          ['秒', '25'],
+          ['毫秒', '120'],
+        ])
+          await expect(d.getByRole('textbox', { name: unit, exact: true })).toHaveValue(value);
+      },
+    ],
+    [
+      '尺寸精度',
+      'number-dialog',
+      async (d: Locator) => await expect(d.getByRole('textbox', { name: '得分' })).toHaveValue('8.5'),
+    ],
+    [
+      '作品编号登记',
+      'work-number-dialog',
+      async (d: Locator) => await expect(d.getByRole('textbox', { name: '作品编号' })).toHaveValue('20263001'),
+    ],
+  ] as const) {
     await details
       .getByTestId('grade-item')
       .filter({ hasText: title })
@@ -357,6 +391,7 @@ test('a referee opens each score item in its own dialog, read-only, and sends no
       .click();
     const shown = page.getByTestId(dialog);
     await expect(shown).toBeVisible();
+    await shows(shown);
     await shown.getByRole('button', { name: '关闭', exact: true }).click();
     await expect(shown).toBeHidden();
   }
