@@ -128,6 +128,50 @@ test('the grades move from submission to publication across the referee and the 
   await expect(workflow(page)).toHaveText('成绩已公示');
 });
 
+test("the seed's own accounts take the demo through every step of the grade workflow to publication", async ({
+  page,
+  openSignedIn,
+}) => {
+  /** Signs in as `account` with the seed's own side bar and opens "成绩管理" there. */
+  const as = async (account: string) => {
+    await openSignedIn({ account });
+    await tab(page, '成绩管理').click();
+    await expect(page.getByTestId('grade-workflow')).toBeVisible();
+  };
+  await as('referee01');
+  await expect(workflow(page)).toHaveText('成绩提交');
+  await workflow(page).click();
+  await page.getByTestId('grade-summit-dialog').getByRole('button', { name: '确认' }).click();
+  await expect(workflow(page)).toHaveText('待裁判长锁定');
+  for (const account of ['referee02', 'referee05']) {
+    await as(account);
+    await expect(workflow(page)).toHaveText('待裁判长锁定');
+  }
+
+  await as('chief01');
+  await expect(workflow(page)).toHaveText('成绩锁定');
+  await workflow(page).click();
+  await expect(workflow(page)).toHaveText('成绩解密');
+  await workflow(page).click();
+  await sign(page, '成绩解密');
+  await expect(workflow(page)).toHaveText('成绩公示');
+  await expect(workflow(page)).toBeDisabled();
+
+  for (const account of ['referee01', 'referee02', 'referee05']) {
+    await as(account);
+    await expect(workflow(page)).toHaveText('成绩确认');
+    await workflow(page).click();
+    await sign(page, '确认成绩');
+    await expect(workflow(page)).toHaveText('成绩已确认');
+  }
+
+  await as('chief01');
+  await expect(page.getByTestId('grade-judge-toggle')).toContainText('待签字（0）');
+  await expect(workflow(page)).toBeEnabled();
+  await workflow(page).click();
+  await expect(workflow(page)).toHaveText('成绩已公示');
+});
+
 test('numbers the server leaves out show "--": the counts, the unrated count, a total and its rank', async ({
   page,
   fake,

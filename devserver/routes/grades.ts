@@ -83,7 +83,7 @@ function seedGrades(): GradeState {
     referees: [
       { graderId: REFEREE_IDS.zhang, name: '张伟', username: 'referee01' },
       { graderId: REFEREE_IDS.li, name: '李娜', username: 'referee02' },
-      { graderId: REFEREE_IDS.chen, name: '陈静' },
+      { graderId: REFEREE_IDS.chen, name: '陈静', username: 'referee05' },
     ],
     signed: new Set(),
     players,
