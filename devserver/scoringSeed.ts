@@ -242,7 +242,8 @@ export function seedScoring(): ScoringState {
         start_time: '2026-12-20 08:00:00',
         end_time: '2026-12-20 12:00:00',
         site: '一号车间',
-        confirm: {},
+        // The grade workflow's start: referee01 still to submit, the other two waiting for the lock.
+        confirm: { referee01: 'submit', referee02: 'pending', referee05: 'pending' },
         players: players(3000, 6),
         unfinishedCountBias: 1,
         alsoListedDone: [3006],

@@ -157,7 +157,7 @@ export function seedAccounts(): Account[] {
       },
     },
     {
-      // A referee granted no function of its own in the competition.
+      // A referee granted no function of its own in the competition: only the three every referee holds.
       id: 105,
       uuid: 'a1f0c2d4-0005-4c6e-9a8b-000000000105',
       username: 'referee05',
@@ -167,7 +167,7 @@ export function seedAccounts(): Account[] {
       phone: '13800000105',
       roles: [referee(3)],
       competitions: [COMPETITION_A],
-      menus: { [COMPETITION_A]: [] },
+      menus: { [COMPETITION_A]: ['/dashboard', '/scoreManage', '/refereeAppraise'] },
     },
     {
       // A closed account: the server answers its sign-in with "expires_in": 0.

@@ -72,7 +72,8 @@ function itemJson(item: ItemRec, saved: SavedAnswer | undefined, origin: string)
   };
 }
 
-function categoryJson(
+/** A category for a player with each item's saved result, as on-site rating's sheet writes it. */
+export function categoryJson(
   state: ScoringState,
   c: CategoryRec,
   session: number,

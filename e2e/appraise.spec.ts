@@ -375,6 +375,18 @@ test('counts the server leaves out show "--" and no word', async ({ page, fake, 
   await expect(page.getByTestId('judge-event-word')).toHaveCount(0);
 });
 
+test('the lit event row, a flag and "待评分" take their own colours', async ({ page, fake, openSignedIn }) => {
+  await detailWith(fake, (s) => {
+    s.success_player_count = 0;
+  });
+  await openAppraise(page, openSignedIn);
+  await expect(page.getByTestId('judge-event-row').first()).toHaveCSS('background-color', 'rgb(242, 246, 255)');
+  await expect(page.getByTestId('judge-event-row').nth(1)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(page.getByTestId('judge-event-word').first()).toHaveText('待评分');
+  await expect(page.getByTestId('judge-event-word').first()).toHaveCSS('color', 'rgb(239, 166, 70)');
+  await expect(refereeRow(page, '钱进').getByTestId('judge-referee-flag')).toHaveCSS('color', 'rgb(255, 87, 87)');
+});
+
 test("a failed answer shows the server's message and reloads nothing", async ({ page, fake, openSignedIn }) => {
   const sent = recordRequests(page);
   await openFirstReferee(page, openSignedIn);

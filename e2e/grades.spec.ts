@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { REFEREE_IDS, setGradeWorkflow } from '../devserver/routes/grades';
 import { EVENT_WIRING, SESSION_A1 } from '../devserver/scoringSeed';
 import { COMPETITION_A } from '../devserver/seed';
@@ -37,6 +37,15 @@ async function open(page: Page, openSignedIn: (o: object) => Promise<void>, acco
   await openSignedIn({ account, menu: MENU });
   await expect(page.getByTestId('grade-page')).toBeVisible();
   await expect(page.getByTestId('grade-workflow')).toBeVisible();
+}
+
+/** Opens the tab as `account` on the module "实操模块" and gives its first player's row once shown. */
+async function firstPracticeRow(page: Page, openSignedIn: (o: object) => Promise<void>, account: string) {
+  await open(page, openSignedIn, account);
+  await moduleTab(page, '实操模块').click();
+  const row = page.getByTestId('grade-player-row').first();
+  await expect(row).toContainText('1 号 工(赛)位');
+  return row;
 }
 
 async function sign(page: Page, title: string) {
@@ -119,6 +128,50 @@ test('the grades move from submission to publication across the referee and the 
   await expect(workflow(page)).toHaveText('成绩已公示');
 });
 
+test("the seed's own accounts take the demo through every step of the grade workflow to publication", async ({
+  page,
+  openSignedIn,
+}) => {
+  /** Signs in as `account` with the seed's own side bar and opens "成绩管理" there. */
+  const as = async (account: string) => {
+    await openSignedIn({ account });
+    await tab(page, '成绩管理').click();
+    await expect(page.getByTestId('grade-workflow')).toBeVisible();
+  };
+  await as('referee01');
+  await expect(workflow(page)).toHaveText('成绩提交');
+  await workflow(page).click();
+  await page.getByTestId('grade-summit-dialog').getByRole('button', { name: '确认' }).click();
+  await expect(workflow(page)).toHaveText('待裁判长锁定');
+  for (const account of ['referee02', 'referee05']) {
+    await as(account);
+    await expect(workflow(page)).toHaveText('待裁判长锁定');
+  }
+
+  await as('chief01');
+  await expect(workflow(page)).toHaveText('成绩锁定');
+  await workflow(page).click();
+  await expect(workflow(page)).toHaveText('成绩解密');
+  await workflow(page).click();
+  await sign(page, '成绩解密');
+  await expect(workflow(page)).toHaveText('成绩公示');
+  await expect(workflow(page)).toBeDisabled();
+
+  for (const account of ['referee01', 'referee02', 'referee05']) {
+    await as(account);
+    await expect(workflow(page)).toHaveText('成绩确认');
+    await workflow(page).click();
+    await sign(page, '确认成绩');
+    await expect(workflow(page)).toHaveText('成绩已确认');
+  }
+
+  await as('chief01');
+  await expect(page.getByTestId('grade-judge-toggle')).toContainText('待签字（0）');
+  await expect(workflow(page)).toBeEnabled();
+  await workflow(page).click();
+  await expect(workflow(page)).toHaveText('成绩已公示');
+});
+
 test('numbers the server leaves out show "--": the counts, the unrated count, a total and its rank', async ({
   page,
   fake,
@@ -161,10 +214,7 @@ test("the chief referee returns two referees' results for one player, and a retu
   openSignedIn,
 }) => {
   const sent = record(page);
-  await open(page, openSignedIn, 'chief01');
-  await moduleTab(page, '实操模块').click();
-  const row = page.getByTestId('grade-player-row').first();
-  await expect(row).toContainText('1 号 工(赛)位');
+  const row = await firstPracticeRow(page, openSignedIn, 'chief01');
 
   await row.getByRole('button', { name: '退回' }).click();
   const dialog = page.getByTestId('grade-return-dialog');
@@ -190,6 +240,37 @@ test("the chief referee returns two referees' results for one player, and a retu
   });
   await expect.poll(() => sent.map((r) => r.line)).toContain(`GET ${P}`);
   expect(sent.filter((r) => r.line.includes('reject-result'))).toHaveLength(1);
+});
+
+test('the rows shown are always those of the lit module tab: after a return, and while a tab waits for its rows', async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  await open(page, openSignedIn, 'chief01');
+  await moduleTab(page, '职业素养').click();
+  const scores = page.getByTestId('grade-row-score');
+  await expect(scores).toHaveCount(10);
+  await expect(scores.first()).not.toHaveText('评分中');
+  const before = await scores.allTextContents();
+
+  // The return's reload asks for the modules without one; the rows stay those of "职业素养".
+  await page.getByTestId('grade-player-row').first().getByRole('button', { name: '退回' }).click();
+  const dialog = page.getByTestId('grade-return-dialog');
+  await dialog.getByTestId('grade-return-referee').filter({ hasText: '张伟' }).click();
+  const reloaded = page.waitForResponse((r) => /\/module-referee\?session_id=/.test(r.url()));
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page)).toHaveText('退回成功！');
+  await reloaded;
+  await expect(scores).toHaveText(['评分中', ...before.slice(1)]);
+  await expect(moduleTab(page, '职业素养')).toHaveAttribute('aria-selected', 'true');
+
+  // A tab whose rows are still on their way shows none of the tab before.
+  await fake.fault({ method: 'GET', path: `${P}/module-referee`, delayMs: 1500, times: 1 });
+  await moduleTab(page, '实操模块').click();
+  await expect(page.getByTestId('grade-player-row')).toHaveCount(0);
+  await expect(page.getByTestId('grade-player-row')).toHaveCount(10);
+  await expect(page.getByTestId('grade-player-row').first()).toContainText('1 号 工(赛)位');
 });
 
 test("the chief referee reads every referee's answers and photos per score item", async ({ page, openSignedIn }) => {
@@ -255,22 +336,98 @@ test("the chief referee reads every referee's answers and photos per score item"
   await expect(dialog).toHaveCount(0);
 });
 
-test('a referee opens each score item in its own dialog, read-only, and sends nothing', async ({
+test('Escape leaves the score details as "返回" does: the next event tap switches at once', async ({
   page,
   openSignedIn,
 }) => {
-  await open(page, openSignedIn, 'referee01');
-  await moduleTab(page, '实操模块').click();
-  await page.getByTestId('grade-player-row').first().getByRole('button', { name: '查看评分' }).click();
+  const row = await firstPracticeRow(page, openSignedIn, 'referee01');
+  await row.getByRole('button', { name: '查看评分' }).click();
+  const details = page.getByTestId('grade-details');
+  await expect(details.getByTestId('grade-category')).toHaveCount(3);
+  await page.keyboard.press('Escape');
+  await expect(details).toHaveCount(0);
+  const rows = page.getByTestId('grade-event-row');
+  await rows.nth(1).click();
+  await expect(rows.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByText('您当前正在进行评分')).toHaveCount(0);
+});
+
+test('a double click on "查看评分" opens one details page, and one on an item one detail dialog', async ({
+  page,
+  openSignedIn,
+}) => {
+  const sent = record(page);
+  const row = await firstPracticeRow(page, openSignedIn, 'chief01');
+  const answered = page.waitForResponse((r) => r.url().includes('/group-by-category'));
+  await row.getByRole('button', { name: '查看评分' }).dblclick();
+  await answered;
+  const details = page.getByTestId('grade-details');
+  await expect(details).toHaveCount(1);
+  expect(sent.filter((r) => r.line.includes('/group-by-category'))).toHaveLength(1);
+
+  await details
+    .getByTestId('grade-item')
+    .filter({ hasText: '尺寸精度' })
+    .getByRole('button', { name: '查看评分明细' })
+    .dblclick();
+  const dialog = page.getByTestId('grade-detail-dialog');
+  await expect(dialog.first()).toBeVisible();
+  await expect(dialog).toHaveCount(1);
+  expect(sent.filter((r) => r.line.includes('/result'))).toHaveLength(1);
+  await dialog.getByRole('button', { name: '关闭' }).last().click();
+  await expect(dialog).toHaveCount(0);
+});
+
+test('a referee opens each score item in its own dialog, read-only, with its answer and photos, and sends nothing', async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  const row = await firstPracticeRow(page, openSignedIn, 'referee01');
+  await row.getByRole('button', { name: '查看评分' }).click();
   const details = page.getByTestId('grade-details');
   await details.getByTestId('grade-category').nth(1).getByText('安全文明').click();
   const sent = record(page);
-  for (const [title, dialog] of [
-    ['工件装夹是否规范', 'choice-dialog'],
-    ['完成用时', 'time-dialog'],
-    ['尺寸精度', 'number-dialog'],
-    ['作品编号登记', 'work-number-dialog'],
-  ]) {
+  const checked = (d: Locator, group: string) =>
+    d.getByRole('radiogroup', { name: group }).locator('[aria-checked="true"]');
+  for (const [title, dialog, shows] of [
+    [
+      '工件装夹是否规范',
+      'choice-dialog',
+      async (d: Locator) => {
+        await expect(checked(d, '装夹方式')).toHaveText('不规范');
+        await expect(checked(d, '不规范之处')).toHaveText('未找正');
+        // The photo comes from the server's own address and loads.
+        const thumb = d.getByTestId('photo-thumb');
+        await expect(thumb).toHaveCount(1);
+        await expect(thumb).toHaveAttribute('src', `${fake.url}/samples/lathe.png`);
+        await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      },
+    ],
+    [
+      '完成用时',
+      'time-dialog',
+      async (d: Locator) => {
+        for (const [unit, value] of [
+          ['小时', '0'],
+          ['分', '3'],
+          ['秒', '25'],
+          ['毫秒', '120'],
+        ])
+          await expect(d.getByRole('textbox', { name: unit, exact: true })).toHaveValue(value);
+      },
+    ],
+    [
+      '尺寸精度',
+      'number-dialog',
+      async (d: Locator) => await expect(d.getByRole('textbox', { name: '得分' })).toHaveValue('8.5'),
+    ],
+    [
+      '作品编号登记',
+      'work-number-dialog',
+      async (d: Locator) => await expect(d.getByRole('textbox', { name: '作品编号' })).toHaveValue('20263001'),
+    ],
+  ] as const) {
     await details
       .getByTestId('grade-item')
       .filter({ hasText: title })
@@ -278,6 +435,7 @@ test('a referee opens each score item in its own dialog, read-only, and sends no
       .click();
     const shown = page.getByTestId(dialog);
     await expect(shown).toBeVisible();
+    await shows(shown);
     await shown.getByRole('button', { name: '关闭', exact: true }).click();
     await expect(shown).toBeHidden();
   }

@@ -62,7 +62,7 @@ describe('the grade workflow of the first session', () => {
   });
 
   it.each([
-    ['a referee who already submitted', 'referee01', '/confirm-score', {}],
+    ['a referee who already submitted', 'referee02', '/confirm-score', {}],
     ['a decryption before the lock', 'chief01', '/decrypty-score', SIG],
     ['a referee decrypting', 'referee01', '/decrypty-score', SIG],
     ['a signature before the decryption', 'referee01', '/confirm-score', SIG],

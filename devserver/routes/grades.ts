@@ -4,6 +4,7 @@
 import { type Ctx, fail, type Json, json, type Reply, type RouteDef } from '../http';
 import { EVENT_LATHE, ITEM, type ModuleRec, SESSION_A1, type SessionRec } from '../scoringSeed';
 import type { Account } from '../seed';
+import { categoryJson } from '../sheetJson';
 import type { World } from '../world';
 import { competitionOf, FACES_PATH } from './checkin';
 import { scoringState } from './scoring';
@@ -82,7 +83,7 @@ function seedGrades(): GradeState {
     referees: [
       { graderId: REFEREE_IDS.zhang, name: '张伟', username: 'referee01' },
       { graderId: REFEREE_IDS.li, name: '李娜', username: 'referee02' },
-      { graderId: REFEREE_IDS.chen, name: '陈静' },
+      { graderId: REFEREE_IDS.chen, name: '陈静', username: 'referee05' },
     ],
     signed: new Set(),
     players,
@@ -317,35 +318,10 @@ function workCategories(module: number): Json[] {
   ];
 }
 
-/** The on-site categories of a module with the stored answer of each item for the player. */
-function siteCategories(world: World, module: ModuleRec, player: number): Json[] {
-  const answers = scoringState(world).answers;
+/** The on-site categories of a module for the player, each item as the on-site sheet writes it. */
+function siteCategories(world: World, module: ModuleRec, player: number, origin: string): Json[] {
   const session = gradeState(world).sessionId;
-  return module.category.map((c) => ({
-    id: c.id,
-    module_id: c.module_id,
-    title: c.title,
-    type: 1,
-    order: 1,
-    remark: null,
-    created_at: '2026-12-01 09:00:00',
-    updated_at: '2026-12-01 09:00:00',
-    index: c.index.map((item) => {
-      const saved = answers.get(`${session}:${player}:${item.id}`);
-      return {
-        ...item,
-        content: { ...item.content, record_photo: saved?.record_photo ?? [] } as unknown as Json,
-        score_rule: item.score_rule,
-        sample_image: item.sample_image ?? [],
-        order: 1,
-        is_open: 1,
-        status: saved ? 'success' : 'pending',
-        answer: saved ? (Array.isArray(saved.answer) ? saved.answer.join(',') : String(saved.answer)) : '--',
-        created_at: '2026-12-01 09:00:00',
-        updated_at: '2026-12-01 09:00:00',
-      } as Json;
-    }),
-  }));
+  return module.category.map((c) => categoryJson(scoringState(world), c, session, player, origin));
 }
 
 function refereeOf(state: GradeState, account: Account): GradeReferee | undefined {
@@ -443,7 +419,7 @@ export function gradeRoutes(world: World): RouteDef[] {
         const module = s.modules.find((m) => String(m.id) === ctx.params.module);
         const player = intParam(ctx, 'player_id');
         if (!module || player === null) return fail(422, '参数错误');
-        return json({ 现场: siteCategories(world, module, player), 作品: workCategories(module.id) });
+        return json({ 现场: siteCategories(world, module, player, ctx.origin), 作品: workCategories(module.id) });
       }),
     },
     {

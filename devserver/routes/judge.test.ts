@@ -45,7 +45,12 @@ describe('the fake server of referee management', () => {
     const chief = server.world.account('chief01')!;
     expect(own.body.map((f: { path: string }) => f.path)).toEqual(chief.menus[COMPETITION_A]);
     expect(own.body[0]).toMatchObject({ id: 1, name: '首页', meta: { title: '首页' } });
-    expect((await call('GET', `${P}/my-sidebars?user_id=105`)).body).toEqual([]);
+    const before = await call('GET', `${P}/my-sidebars?user_id=105`);
+    expect(before.body.map((f: { path: string }) => f.path)).toEqual([
+      '/dashboard',
+      '/scoreManage',
+      '/refereeAppraise',
+    ]);
     expect((await call('POST', `${P}/referees/105/sidebar`, { permission_id: 'all' })).status).toBe(422);
     expect((await call('POST', `${P}/referees/105/sidebar`, { permission_id: [12, 1, 99] })).status).toBe(200);
     const after = await call('GET', `${P}/my-sidebars?user_id=105`);

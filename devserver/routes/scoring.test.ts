@@ -30,7 +30,7 @@ describe('GET the competition detail', () => {
     expect(body.uuid).toBe(COMPETITION_A);
     expect(body.event.map((e: { title: string }) => e.title)).toEqual(['数控车床加工', '电工接线']);
     const [first, second] = body.event[0].session;
-    expect(first).toMatchObject({ name: '第一场', is_referee_leader: 0, confirm_status: 'applied' });
+    expect(first).toMatchObject({ name: '第一场', is_referee_leader: 0, confirm_status: 'submit' });
     expect(first.success_player_count).toBe(2);
     expect('is_referee_leader' in second).toBe(false);
     expect(body.event[1].session[0].confirm_status).toBe('success');

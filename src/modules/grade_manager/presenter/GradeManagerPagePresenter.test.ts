@@ -80,7 +80,6 @@ describe('the full load', () => {
     expect(p.gradeCategoryModel.module?.map((m) => m.id)).toEqual([TOTAL_MODULE_ID, MODULE_PRACTICE, MODULE_CONDUCT]);
     expect(p.currentCategory.title).toBe('总得分');
     expect(p.currentReferee.graderId).toBe(REFEREE_IDS.zhang);
-    expect(p.currentPlayerList).toHaveLength(10);
     expect(p.allReferees.map((r) => r.grader?.name)).toEqual(['张伟', '李娜', '陈静']);
     expect(p.finalRatePlayerList.map((r) => r.score).at(-1)).toBeNull();
     expect([p.confirmedModel.name, p.confirmedModel.count, p.unConfirmModel.name, p.unConfirmModel.count]).toEqual([
@@ -113,15 +112,36 @@ describe('the full load', () => {
     expect(t.sent()).toEqual([`GET ${P}`]);
   });
 
-  it('keeps the module the user chose, and then shows the rows asked without a module', async () => {
-    const t = await loaded();
+  it('keeps the module the user chose and asks its rows again: the rows asked without a module never show', async () => {
+    const t = await loaded('chief01', [
+      when(
+        `GET ${P}/module-referee?session_id`,
+        ok({ module: [], referee: [{ grader_id: 3, players: [{ player_id: 1 }] }] }),
+      ),
+      when(`GET ${P}/module-referee?module_id=${MODULE_CONDUCT}`, { pending: true }),
+    ]);
     const conduct = t.provider.gradeCategoryModel.module![2];
     t.provider.setCurrentSelectModule(2);
     t.provider.setCurrentCategory(conduct);
     t.presenter.getRateModuleList();
     await flush(10);
     expect([t.provider.currentSelectModule, t.provider.currentCategory]).toEqual([2, conduct]);
-    expect(t.provider.currentPlayerList).toHaveLength(10);
+    expect(t.sent()).toEqual([
+      `GET ${P}/module-referee?session_id=${SESSION_A1}`,
+      `GET ${P}/module-referee?module_id=${MODULE_CONDUCT}&session_id=${SESSION_A1}`,
+    ]);
+    // Nothing of the module's own yet, and nothing of the reply without one.
+    expect(t.provider.currentModuleRows).toEqual([]);
+    t.fake.resolvePending(ok({ module: [], referee: [{ grader_id: 3, players: [{ player_id: 3001 }] }] }));
+    await flush(10);
+    expect(t.provider.currentModuleRows.map((r) => r.id)).toEqual([3001]);
+  });
+
+  it('asks no module rows again while the total-score tab is lit', async () => {
+    const t = await loaded();
+    t.presenter.getRateModuleList();
+    await flush(10);
+    expect(t.sent()).toEqual([`GET ${P}/module-referee?session_id=${SESSION_A1}`]);
   });
 
   it('takes nothing of an unreadable reply and says so', async () => {

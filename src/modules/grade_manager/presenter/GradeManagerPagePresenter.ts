@@ -73,7 +73,11 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
     return !!this.provider.competitionItems.uuid;
   }
 
-  /** The session's modules and referees, asked for without a module. */
+  /**
+   * The session's modules and referees, asked for without a module. Its rows are of whichever
+   * module the server takes for none, so they are never shown: while a module tab is lit its own
+   * rows are asked for again, and until they come the rows shown stay that tab's.
+   */
   getRateModuleList(): void {
     if (!this.hasEvent) return;
     this.request(moduleReferee(this.provider.currentSession.id), {
@@ -85,12 +89,12 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
         const first = model.referee?.[0];
         if (first) {
           provider.setCurrentReferee(first);
-          provider.setCurrentPlayerList([...(first.players ?? [])]);
           provider.setAllReferees([...(model.referee ?? [])]);
         }
         if (model.module && model.module.length > 0 && provider.currentCategory.id === null) {
           provider.setCurrentCategory(model.module[0]);
         }
+        if (!provider.isTotalModule && provider.currentCategory.id !== null) this.refreshPlayerList();
       },
     });
   }
@@ -102,9 +106,9 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
     this.request(moduleReferee(this.provider.currentSession.id, moduleId), {
       onSuccess: (model) => {
         // A reply for a module the user has left would put its rows under another tab.
-        if (!model || this.provider.currentCategory.id !== moduleId) return;
+        if (!model || moduleId === null || this.provider.currentCategory.id !== moduleId) return;
         const first = model.referee?.[0];
-        if (first) this.provider.setCurrentPlayerList([...(first.players ?? [])]);
+        if (first) this.provider.setCurrentPlayerList([...(first.players ?? [])], moduleId);
       },
     });
   }

@@ -16,6 +16,8 @@ export class GradeManagerPageProvider extends CompetitionSessionProvider {
   readonly finalModuleModel = totalModule();
   private _finalRatePlayerList: readonly GradePlayers[] = [];
   private _currentPlayerList: readonly GradePlayers[] = [];
+  /** The module whose rows `currentPlayerList` holds. */
+  private _playerListModuleId: number | null = null;
   private _currentReferee = new Referees();
   /** The row acted on; the table sets it before it opens details or the return dialog. */
   currentPlayer = new GradePlayers();
@@ -44,6 +46,11 @@ export class GradeManagerPageProvider extends CompetitionSessionProvider {
   }
   get currentPlayerList(): readonly GradePlayers[] {
     return this._currentPlayerList;
+  }
+  /** The rows the table shows under the current module tab: its own, or none while they are asked for. */
+  get currentModuleRows(): readonly GradePlayers[] {
+    const id = this._currentCategory.id;
+    return id !== null && id === this._playerListModuleId ? this._currentPlayerList : [];
   }
   get currentReferee(): Referees {
     return this._currentReferee;
@@ -87,8 +94,10 @@ export class GradeManagerPageProvider extends CompetitionSessionProvider {
     this._finalRatePlayerList = list;
     this.notifyListeners();
   }
-  setCurrentPlayerList(list: readonly GradePlayers[]): void {
+  /** The rows of one module, as its module-referee reply gave them. */
+  setCurrentPlayerList(list: readonly GradePlayers[], moduleId: number): void {
     this._currentPlayerList = list;
+    this._playerListModuleId = moduleId;
     this.notifyListeners();
   }
   setCurrentReferee(referee: Referees): void {

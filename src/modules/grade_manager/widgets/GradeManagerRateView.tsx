@@ -1,32 +1,71 @@
+import { Capacitor } from '@capacitor/core';
 import { useRef } from 'react';
 import type { Category, Index } from '../../../models/scoring/SiteRateModuleModel';
 import { BaseViewState } from '../../../mvp/BaseViewState';
-import { useViewState } from '../../../mvp/useLifecycle';
+import { useShown, useViewState } from '../../../mvp/useLifecycle';
 import { useNotifier } from '../../../provider/ChangeNotifier';
-import { type BuildContext, useBuildContext } from '../../../routers/Navigator';
+import { type BuildContext, handleBack, rootNavigator, useBuildContext } from '../../../routers/Navigator';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { Colors } from '../../../theme/Colors';
 import { ellipsis } from '../../../theme/TextStyles';
+import { toDisposable } from '../../../utils/Disposable';
 import { RatingBackEvent, ShowLeaderRateDetailEvent } from '../../../utils/events';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { showScoreDialog } from '../../../widgets/scoring/showScoreDialog';
+import type { GradePlayers } from '../models/GradeCategoryModel';
 import { isLeader } from '../models/gradeRules';
 import type { GradeManagerPagePresenter } from '../presenter/GradeManagerPagePresenter';
 import type { GradeManagerPageProvider } from '../provider/GradeManagerPageProvider';
 import { BLUE } from './gradeStyle';
 import { showLeaderRateDetailAction } from './LeaderRateDetailDialogs';
 
+/** After "查看评分" the details are asked for this much later, in milliseconds. */
+export const DETAILS_DELAY_MS = 700;
+
 /** The emptied lists are handed over this long after the view is left, in milliseconds. */
 const CLEAR_DELAY_MS = 700;
+
+/**
+ * Opens one player's score details over the grade table, one page at a time: a tap while a
+ * details page is open (or still sliding in) opens nothing. However the page goes (its "返回", the
+ * event list's "确认退出", the system back key, Escape in a browser) the rating ends with it.
+ */
+export function openRateView(
+  context: BuildContext,
+  provider: GradeManagerPageProvider,
+  presenter: GradeManagerPagePresenter,
+  row: GradePlayers,
+): void {
+  if (provider.isRating) return;
+  provider.openDetails(row);
+  const page = context.navigator.pushNamed('/gardeManagerDetail');
+  if (!page) {
+    provider.closeDetails();
+    return;
+  }
+  void page.result.then(() => endRating(provider));
+  // Not cancelled: the details load goes out even if the user leaves within the delay.
+  setTimeout(() => presenter.getRateItemCategoryDetail(), DETAILS_DELAY_MS);
+}
+
+function endRating(provider: GradeManagerPageProvider): void {
+  provider.closeDetails();
+  setTimeout(() => {
+    provider.setRateDetailItemList([]);
+    provider.setOpusDetailItemList([]);
+  }, CLEAR_DELAY_MS);
+}
 
 export interface GradeManagerRateViewProps {
   provider: GradeManagerPageProvider;
   presenter: GradeManagerPagePresenter;
 }
 
-/** The view's event subscriptions, for as long as it is open. */
+/** The view's event subscriptions and, in a browser, its Escape key, for as long as it is open. */
 class RateViewState extends BaseViewState {
+  private shown = true;
+
   constructor(
     private readonly provider: GradeManagerPageProvider,
     private readonly context: () => BuildContext,
@@ -39,16 +78,21 @@ class RateViewState extends BaseViewState {
     this.listen(ShowLeaderRateDetailEvent, (e) =>
       showLeaderRateDetailAction(this.context(), e.type, this.provider.leaderRateDetailModel),
     );
+    if (Capacitor.isNativePlatform()) return;
+    // A browser has no back key: Escape does what it does, a dialog over the details first.
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && this.shown) handleBack(rootNavigator);
+    };
+    window.addEventListener('keydown', onKey);
+    this.register(toDisposable(() => window.removeEventListener('keydown', onKey)));
+  }
+
+  setShown(shown: boolean): void {
+    this.shown = shown;
   }
 
   leave(): void {
-    const provider = this.provider;
-    provider.closeDetails();
     NavigatorUtils.goBack(this.context());
-    setTimeout(() => {
-      provider.setRateDetailItemList([]);
-      provider.setOpusDetailItemList([]);
-    }, CLEAR_DELAY_MS);
   }
 }
 
@@ -59,6 +103,7 @@ export function GradeManagerRateView({ provider, presenter }: GradeManagerRateVi
   const contextRef = useRef(context);
   contextRef.current = context;
   const state = useViewState(() => new RateViewState(provider, () => contextRef.current));
+  useShown(state);
   const leader = isLeader(provider.currentSession);
 
   const tapItem = (item: Index) => {

@@ -18,14 +18,12 @@ import {
 } from '../models/gradeRules';
 import type { GradeManagerPagePresenter } from '../presenter/GradeManagerPagePresenter';
 import { type GradeManagerPageProvider, TOTAL_MODULE_ID } from '../provider/GradeManagerPageProvider';
+import { openRateView } from './GradeManagerRateView';
 import { GradeWorkflowRow } from './GradeWorkflowRow';
 import { GREY_TEXT } from './gradeStyle';
 import { JudgeStatePanel } from './JudgeStatePanel';
 import { ModuleRow, rowHeight, TotalRow } from './PlayerRows';
 import { showReturnDialog } from './ReturnJudgeGradeDialogView';
-
-/** After "查看评分" the details are asked for this much later, in milliseconds. */
-export const DETAILS_DELAY_MS = 700;
 
 export interface GradeManagerRightViewProps {
   provider: GradeManagerPageProvider;
@@ -50,10 +48,7 @@ export function GradeManagerRightView({ provider, presenter }: GradeManagerRight
       },
       open(row: GradePlayers) {
         if (provider.currentCategory.id === TOTAL_MODULE_ID) return;
-        provider.openDetails(row);
-        contextRef.current.navigator.pushNamed('/gardeManagerDetail');
-        // Not cancelled: the details load goes out even if the user leaves within the delay.
-        setTimeout(() => presenter.getRateItemCategoryDetail(), DETAILS_DELAY_MS);
+        openRateView(contextRef.current, provider, presenter, row);
       },
       giveBack(row: GradePlayers) {
         provider.currentPlayer = row;
@@ -71,7 +66,7 @@ export function GradeManagerRightView({ provider, presenter }: GradeManagerRight
   const session = provider.currentSession;
   const leader = isLeader(session);
   const total = provider.isTotalModule;
-  const rows = total ? provider.finalRatePlayerList : provider.currentPlayerList;
+  const rows = total ? provider.finalRatePlayerList : provider.currentModuleRows;
   const showReturn = returnShown(session, provider.currentCategory.title);
   const units = unitShown(session);
   const ranks = rankShown(session);

@@ -10,6 +10,7 @@ import {
   RATED,
   searchSection,
   TO_RATE,
+  TO_RATE_ORANGE,
   toggledSection,
 } from './judgeRateRules';
 
@@ -20,7 +21,7 @@ describe('eventStatusWord', () => {
   it.each([
     [6, 6, '已评分', Colors.success],
     [0, 0, '已评分', Colors.success],
-    [6, 0, '待评分', Colors.warning],
+    [6, 0, '待评分', TO_RATE_ORANGE],
     [6, 2, '评分中', Colors.primary],
     [6, 5, '评分中', Colors.primary],
   ])('%s players, %s rated: %s', (playerCount, successPlayerCount, word, color) => {

@@ -14,6 +14,9 @@ export type SectionWord = typeof TO_RATE | typeof RATED;
 /** The entry dialog's mark for "no option chosen". */
 export const NO_CHOICE = 99;
 
+/** The orange of "待评分" on an event row; the theme's warning orange is another. */
+export const TO_RATE_ORANGE = '#EFA646';
+
 export interface StatusWord {
   word: string;
   color: string;
@@ -28,7 +31,7 @@ export function eventStatusWord(session: Pick<Session, 'playerCount' | 'successP
   if (playerCount === null || successPlayerCount === null) return null;
   if (playerCount === successPlayerCount) return { word: '已评分', color: Colors.success };
   if (successPlayerCount !== 0) return { word: '评分中', color: Colors.primary };
-  return { word: '待评分', color: Colors.warning };
+  return { word: '待评分', color: TO_RATE_ORANGE };
 }
 
 const holds = (list: readonly JudgePlayer[], graderId: number | null) =>

@@ -7,6 +7,9 @@ import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { eventStatusWord } from '../models/judgeRateRules';
 
+/** The ground of the lit event row, lighter than the theme's tint. */
+const LIT_GROUND = '#F2F6FF';
+
 export interface EventRowProps {
   title: string | null;
   lit: boolean;
@@ -24,7 +27,7 @@ export const EventRow = memo(function EventRow({ title, lit, successCount, playe
       data-lit={lit}
       style={{
         display: 'flex',
-        background: lit ? Colors.primaryTint : Colors.white,
+        background: lit ? LIT_GROUND : Colors.white,
         borderBottom: `0.5px solid ${Colors.line}`,
       }}
     >

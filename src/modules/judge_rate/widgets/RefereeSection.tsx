@@ -7,6 +7,9 @@ import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import type { JudgePlayer } from '../models/JudgePlayerModel';
 import type { SectionWord } from '../models/judgeRateRules';
 
+/** The red of a referee's flag, softer than the theme's error red. */
+const FLAG_RED = '#FF5757';
+
 export interface RefereeSectionProps {
   word: SectionWord;
   referees: readonly JudgePlayer[];
@@ -118,7 +121,7 @@ const RefereeRow = memo(function RefereeRow({ word, position, name, flag, select
       {flag ? (
         <>
           {'   ('}
-          <span data-testid="judge-referee-flag" style={{ color: Colors.error }}>
+          <span data-testid="judge-referee-flag" style={{ color: FLAG_RED }}>
             {flag}
           </span>
           {')'}
