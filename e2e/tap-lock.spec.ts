@@ -1,6 +1,6 @@
 import { APPRAISE_MODULE } from '../devserver/appraiseSeed';
 import { COMPETITION_A } from '../devserver/seed';
-import { doubleTap, tapInPage } from './support/app';
+import { doubleTap, openRatingPlayer, tapInPage } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // A double tap on a control that changes data sends one request also when the first reply comes
@@ -45,13 +45,7 @@ test('a failed score save or submission frees its button at once: the retry righ
   const saves = () => fake.server.world.requests.filter((r) => /^POST .*\/indexes\/\d+$/.test(r)).length;
   const submissions = () => fake.server.world.requests.filter((r) => /^POST .*\/modules\/\d+$/.test(r)).length;
   await openSignedIn({ menu: ['/siteRating', '/dashboard'] });
-  const left = page.getByTestId('rate-left');
-  await left
-    .getByRole('button', { name: /^未完成/ })
-    .first()
-    .click();
-  await left.getByRole('button', { name: '3号' }).first().click();
-  await expect(view.getByRole('tab').first()).toBeVisible();
+  await openRatingPlayer(page);
   const busy = { method: 'POST', path: `${P}/*`, status: 500, body: { message: '服务器繁忙' }, times: 1 };
   await fake.fault(busy);
 

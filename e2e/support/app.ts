@@ -64,3 +64,14 @@ export async function tapInPage(target: Locator, count = 1, gapMs = 50): Promise
 export function doubleTap(target: Locator, gapMs = 50): Promise<void> {
   return tapInPage(target, 2, gapMs);
 }
+
+/** On-site rating, already open: the first "未完成" group, then the player of that station, whose sheet shows. */
+export async function openRatingPlayer(page: Page, site = '3号'): Promise<void> {
+  const left = page.getByTestId('rate-left');
+  await left
+    .getByRole('button', { name: /^未完成/ })
+    .first()
+    .click();
+  await left.getByRole('button', { name: site }).first().click();
+  await expect(page.getByTestId('rate-view').getByRole('tab').first()).toBeVisible();
+}
