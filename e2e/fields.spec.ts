@@ -54,3 +54,26 @@ test('in the dark theme a hint takes the dark hint colour', async ({ page, openS
   await openCheckIn(page, openSignedIn, { AppTheme: 'Dark' });
   expect((await colours(checkInList(page).getByLabel('请输入姓名或身份证号'))).hint).toBe(HINT_DARK);
 });
+
+test('the keyboard\'s action key in a keyword field searches as "搜索" does', async ({ page, openSignedIn }) => {
+  const keywords: Array<string | null> = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/players/sign-in')) keywords.push(url.searchParams.get('keyword'));
+  });
+  await openCheckIn(page, openSignedIn);
+  const search = checkInList(page).getByLabel('请输入姓名或身份证号');
+  await expect(search).toHaveAttribute('enterkeyhint', 'search');
+  await search.fill('周');
+  await search.press('Enter');
+  await expect(checkInList(page).getByTestId('user-row')).toHaveText([/周杰/]);
+  expect(keywords).toEqual([null, '周']);
+
+  // The work number field of work rating finds its number the same way.
+  await page.getByTestId('side-bar').getByRole('button', { name: '作品评分' }).click();
+  const left = page.getByTestId('work-rate-left');
+  const number = left.getByRole('textbox', { name: '作品编号' }).first();
+  await number.fill('A001');
+  await number.press('Enter');
+  await expect(left.getByRole('button', { name: '编号：A001' }).first()).toHaveAttribute('aria-pressed', 'true');
+});
