@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { doubleTap } from './support/app';
+import { doubleTap, tapInPage } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const MENU = ['/dashboard', '/siteRating', '/scoreManage'];
@@ -117,7 +117,7 @@ test('a double tap on "确认修改" sends one change, whether the reply is quic
   await form.getByText('确认修改').click();
   await expect(page.getByText('参数错误')).toBeVisible();
   await fill(page, 'Th1rdOne', 'F0urthOne', 'F0urthOne');
-  await form.getByText('确认修改').click();
+  await tapInPage(form.getByText('确认修改'));
   await expect(page.getByText('修改密码成功！')).toBeVisible();
   expect(patches()).toBe(4);
 });
