@@ -79,7 +79,9 @@ export async function createFakeServer({ port = 0, host = '127.0.0.1' } = {}): P
       res.end();
       return;
     }
-    const fault = url.pathname.startsWith('/__') ? undefined : world.faults.take(method, url.pathname);
+    const ownPath = url.pathname.startsWith('/__');
+    if (!ownPath) world.record(method, url.pathname);
+    const fault = ownPath ? undefined : world.faults.take(method, url.pathname);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.drop) {
       req.socket.destroy();

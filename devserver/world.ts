@@ -8,6 +8,8 @@ import { type Account, type Competition, seedAccounts, seedCompetitions } from '
  */
 export class World {
   readonly faults = new FaultTable();
+  /** The requests received since the last reset (the last 10,000), as "METHOD /path" in arrival order. */
+  readonly requests: string[] = [];
   /** Bearer tokens this server issued, to the account each belongs to. */
   readonly tokens = new Map<string, string>();
   accounts: Account[] = [];
@@ -21,6 +23,7 @@ export class World {
 
   reset(): void {
     this.faults.clear();
+    this.requests.length = 0;
     this.tokens.clear();
     this.featureState.clear();
     this.accounts = seedAccounts();
@@ -37,6 +40,17 @@ export class World {
     const token = randomBytes(24).toString('hex');
     this.tokens.set(token, account);
     return token;
+  }
+
+  record(method: string, path: string): void {
+    if (this.requests.length >= 10_000) this.requests.shift();
+    this.requests.push(`${method} ${path}`);
+  }
+
+  /** How many "METHOD /path" requests arrived since the last reset. */
+  received(method: string, path: string): number {
+    const line = `${method.toUpperCase()} ${path}`;
+    return this.requests.filter((r) => r === line).length;
   }
 
   account(username: string | undefined): Account | undefined {

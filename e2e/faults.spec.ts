@@ -102,7 +102,8 @@ test('"确认修改" sends one PATCH while its request is under way, however oft
   await form.getByLabel('确认新密码：', { exact: true }).fill('N3wSecret');
   const confirm = form.getByText('确认修改');
   await confirm.dblclick();
-  await confirm.click();
+  // A tap as it comes: the button is disabled while the change runs, and a click would wait.
+  await confirm.click({ force: true });
   await expect(page.getByTestId('toast')).toHaveText('修改密码成功！');
   await page.waitForTimeout(300);
   expect(patches).toHaveLength(1);

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { judgeSheet } from '../devserver/routes/judge';
 import { COMPETITION_A } from '../devserver/seed';
+import { doubleTap, tapInPage } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const MENU = ['/dashboard', '/refereeManage', '/sessionManager'];
@@ -349,4 +350,68 @@ test('view mode reloads per module tab through the referee\'s items; "只看作�
   expect(sent.list.at(-1)).toBe(`GET ${P}/modules?grader_id=101&type=2&include=referee`);
   await tabs.nth(0).click();
   await expect(divide.getByTestId('category-row')).toHaveCount(2);
+});
+
+test('a double tap on "重置密码", "保存", "确认" or "清空已选权限" sends one request, and the control takes taps again after 1.5 s', async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  const received = (path: string) => fake.server.world.received('POST', `${P}${path}`);
+  await openRefereeList(page, openSignedIn);
+  const reset = row(page, '李娜').getByRole('button', { name: '重置密码' });
+  await doubleTap(reset);
+  await expect(page.getByTestId('reset-banner-text')).toHaveText(/李娜/);
+  await expect(reset).toBeEnabled();
+  expect(received('/referees/102/reset-password')).toBe(1);
+
+  await page.getByRole('button', { name: '功能模块' }).click();
+  await row(page, '陈静').getByRole('button', { name: '分工' }).click();
+  const functions = page.getByTestId('function-divide-page');
+  await expect(functions.getByTestId('function-row')).toHaveCount(12);
+  const save = functions.getByRole('button', { name: '保存' });
+  await doubleTap(save);
+  await expect(page.getByTestId('toast')).toHaveText('保存成功');
+  await expect(save).toBeEnabled();
+  expect(received('/referees/105/sidebar')).toBe(1);
+  await functions.getByRole('button', { name: '返回' }).click();
+
+  await page.getByRole('button', { name: '评分项管理' }).click();
+  await row(page, '陈静').getByRole('button', { name: '分工' }).click();
+  const items = page.getByTestId('score-item-divide-page');
+  await expect(items.getByTestId('category-row')).toHaveCount(5);
+  const confirm = items.getByRole('button', { name: '确认' });
+  // The reload after a save or clear runs under the loading dialog: these taps land after it.
+  await doubleTap(confirm, 150);
+  await expect(page.getByTestId('toast')).toHaveText('保存成功');
+  await expect(confirm).toBeEnabled();
+  expect(received('/referees/105/indexes')).toBe(1);
+  const clear = items.getByRole('button', { name: '清空已选权限' });
+  await doubleTap(clear, 150);
+  await expect(page.getByTestId('toast')).toHaveText('清空成功');
+  await expect(clear).toBeEnabled();
+  expect(received('/referees/105/indexes')).toBe(2);
+  // Taken again once the hold is over.
+  await confirm.click();
+  await expect.poll(() => received('/referees/105/indexes')).toBe(3);
+});
+
+test('a failed reset takes the next tap at once, and while a slow one runs further taps send nothing', async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  const path = `${P}/referees/102/reset-password`;
+  await openRefereeList(page, openSignedIn);
+  const reset = row(page, '李娜').getByRole('button', { name: '重置密码' });
+  await fake.fault({ method: 'POST', path, status: 500, body: { message: '服务器错误' }, times: 1 });
+  await reset.click();
+  await expect(page.getByTestId('toast')).toHaveText('服务器错误');
+  // Not held after a failure: a tap right away goes (slowly answered, it takes a double tap once).
+  await fake.fault({ method: 'POST', path, delayMs: 4000, times: 1 });
+  await tapInPage(reset);
+  await expect.poll(() => fake.server.world.received('POST', path)).toBe(2);
+  await tapInPage(reset);
+  await expect(page.getByTestId('reset-banner-text')).toHaveText(/李娜/, { timeout: 15_000 });
+  expect(fake.server.world.received('POST', path)).toBe(2);
 });

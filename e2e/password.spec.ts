@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { doubleTap, tapInPage } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const MENU = ['/dashboard', '/siteRating', '/scoreManage'];
@@ -84,6 +85,41 @@ test("the server's checks show as toasts and the fields keep their text for anot
   });
   await form.getByText('确认修改').click();
   await expect(page.getByText('账号已锁定')).toBeVisible();
+});
+
+test('a double tap on "确认修改" sends one change, whether the reply is quick or slow; after a refusal the next tap goes', async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  const patches = () => fake.server.world.received('PATCH', '/api/v1/users/change-password');
+  await openSignedIn({ menu: MENU });
+  await chooseChangePassword(page);
+  const form = page.getByTestId('change-password-page');
+  await fill(page, 'Passw0rd!', 'N3wSecret', 'N3wSecret');
+  await doubleTap(form.getByText('确认修改'));
+  await expect(page.getByText('修改密码成功！')).toBeVisible();
+  // A second PATCH would carry the old password and be refused, long before the toast goes.
+  await page.getByText('修改密码成功！').waitFor({ state: 'hidden' });
+  await expect(page.getByText('参数错误')).toHaveCount(0);
+  expect(patches()).toBe(1);
+
+  await fill(page, 'N3wSecret', 'Th1rdOne', 'Th1rdOne');
+  await fake.fault({ method: 'PATCH', path: '/api/v1/users/change-password', delayMs: 4000, times: 1 });
+  await doubleTap(form.getByText('确认修改'));
+  await expect(page.getByText('修改密码成功！')).toBeVisible({ timeout: 15_000 });
+  expect(patches()).toBe(2);
+  expect(fake.server.world.account('referee01')?.password).toBe('Th1rdOne');
+
+  // A refusal frees the button at once: the corrected retry goes straight away.
+  await page.getByText('修改密码成功！').waitFor({ state: 'hidden' });
+  await fill(page, 'wrong-one', 'F0urthOne', 'F0urthOne');
+  await form.getByText('确认修改').click();
+  await expect(page.getByText('参数错误')).toBeVisible();
+  await fill(page, 'Th1rdOne', 'F0urthOne', 'F0urthOne');
+  await tapInPage(form.getByText('确认修改'));
+  await expect(page.getByText('修改密码成功！')).toBeVisible();
+  expect(patches()).toBe(4);
 });
 
 test('choosing "修改密码" twice stacks two empty forms, and back on each returns one step', async ({

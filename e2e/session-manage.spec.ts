@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { COMPETITION_A } from '../devserver/seed';
 import { sessionOf } from '../devserver/sessions';
+import { doubleTap } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const MENU = ['/dashboard', '/refereeManage', '/sessionManager'];
@@ -95,4 +96,20 @@ test('a switch change that fails returns the switch to where it was, with the me
   await expect(page.getByTestId('toast')).toHaveText('服务器错误');
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   expect(sessionOf(fake.server.world, COMPETITION_A, 31)?.is_enabled).toBe(1);
+});
+
+test('a double tap on a rating switch sends one change, which the switch keeps', async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  await openSessions(page, openSignedIn);
+  const toggle = page.getByTestId('session-row').nth(1).getByRole('switch');
+  // Far enough apart that the second tap lands after the change and the reload have answered.
+  await doubleTap(toggle, 150);
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await expect(toggle).toBeEnabled();
+  expect(fake.server.world.received('POST', `${P}/sessions/32`)).toBe(1);
+  expect(sessionOf(fake.server.world, COMPETITION_A, 32)?.is_enabled).toBe(1);
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
 });

@@ -115,9 +115,10 @@ export function MyApp() {
         } as React.CSSProperties
       }
     >
+      {/* A hint takes the theme's hint colour; a field with a hint colour of its own sets "--hint-color". */}
       <style>{`${TRANSITION_CSS}
         ::selection { background: ${t.textSelectionColor}; }
-        input::placeholder { color: inherit; opacity: 1; }
+        input::placeholder, textarea::placeholder { color: var(--hint-color, ${t.hintText.color}); opacity: 1; }
         button { font-family: inherit; }`}</style>
       <NavigatorView navigator={rootNavigator} />
       <ToastOverlay />

@@ -103,10 +103,10 @@ function HarnessPage() {
   // Stands where grade management will: it "sends" the URL, then closes the dialog by its handle.
   const confirmTap = (url: string, dialog: RouteHandle) => {
     setSignatures((list) => [...list, url]);
-    return new Promise<void>((resolve) => {
+    return new Promise<boolean>((resolve) => {
       setTimeout(() => {
         dialog.close();
-        resolve();
+        resolve(true);
       }, callerMs);
     });
   };

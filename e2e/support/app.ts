@@ -39,3 +39,39 @@ export async function pull(page: Page, area: Locator): Promise<void> {
   await page.mouse.move(box.x + 100, box.y + 220, { steps: 10 });
   await page.mouse.up();
 }
+
+/**
+ * `count` taps `gapMs` apart on the middle of `target`, timed inside the page: each goes to
+ * whatever lies under that point at its moment, as a finger's would (a disabled button ignores
+ * it), without waiting for the control to take taps.
+ */
+export async function tapInPage(target: Locator, count = 1, gapMs = 50): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await target.page().evaluate(
+    async ({ x, y, count, gap }) => {
+      for (let i = 0; i < count; i++) {
+        if (i > 0) await new Promise((resolve) => setTimeout(resolve, gap));
+        (document.elementFromPoint(x, y) as HTMLElement | null)?.click();
+      }
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2, count, gap: gapMs },
+  );
+}
+
+/** A double tap: two taps `gapMs` apart. */
+export function doubleTap(target: Locator, gapMs = 50): Promise<void> {
+  return tapInPage(target, 2, gapMs);
+}
+
+/** On-site rating, already open: the first "未完成" group, then the player of that station, whose sheet shows. */
+export async function openRatingPlayer(page: Page, site = '3号'): Promise<void> {
+  const left = page.getByTestId('rate-left');
+  await left
+    .getByRole('button', { name: /^未完成/ })
+    .first()
+    .click();
+  await left.getByRole('button', { name: site }).first().click();
+  await expect(page.getByTestId('rate-view').getByRole('tab').first()).toBeVisible();
+}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeAdapter, flush, on } from '../test/fakeAdapter';
 import type { Disposable } from '../utils/Disposable';
-import { Log, type LogLine } from '../utils/Log';
+import { DEFAULT_TAG, Log, type LogLine } from '../utils/Log';
 import { SpUtil } from '../utils/SpUtil';
 import { type ApiPath, competitionPath, competitionPathFor } from './Api';
 import { DioUtils, decodeBody } from './DioUtils';
@@ -118,7 +118,7 @@ describe('the request on the wire', () => {
     expect(c).toEqual({ ok: { a: 1 } });
     expect(d).toEqual({ ok: null });
     expect(e).toEqual({ ok: null });
-    expect(lines).toContainEqual({ level: 'error', tag: 'POST-LOG', text: 'ResponseCode: 204' });
+    expect(lines).toContainEqual({ level: 'verbose', tag: DEFAULT_TAG, text: 'ResponseCode: 204' });
   });
 
   it('fails a list request whose reply is no array as 9999 "未知异常"', async () => {

@@ -164,6 +164,14 @@ describe('doUploadImage', () => {
     expect(count).toBe(1);
   });
 
+  it('logs a successful upload without an error line: its 204 and empty body are no failure', async () => {
+    fakeStore();
+    const calls = await upload(putLocalFile(new Blob(['x']), 'photos', undefined, '.jpg'));
+    expect(calls).toHaveLength(1);
+    expect(lines).toContainEqual(expect.objectContaining({ level: 'verbose', text: 'ResponseCode: 204' }));
+    expect(lines.filter((l) => l.level === 'error')).toEqual([]);
+  });
+
   it('keeps the grant policy, its signature and the access token out of the log', async () => {
     fakeStore();
     await upload(putLocalFile(new Blob(['x']), 'photos', undefined, '.jpg'));

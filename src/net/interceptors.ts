@@ -68,9 +68,12 @@ export const LoggingInterceptor: Interceptor = {
   onResponse(response) {
     const end = performance.now();
     const start = startTimes.get(response.config) ?? end;
-    if (response.status === 200) Log.d(`ResponseCode: ${response.status}`);
+    // A success is no error: 204 (the object store's answer to an upload) is logged like 200.
+    if (response.status >= 200 && response.status < 300) Log.d(`ResponseCode: ${response.status}`);
     else Log.e(`ResponseCode: ${response.status}`);
-    Log.json(typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? ''));
+    const body = typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '');
+    // An empty body is nothing to print; as JSON text it would read as an error line.
+    if (body !== '') Log.json(body);
     Log.d(`----------End: ${Math.round(end - start)} 毫秒----------`);
     return response;
   },

@@ -22,8 +22,9 @@ export interface DialogOptions {
  * - A dialog that submits (it sends, or its caller sends, a request) gets
  *   `confirmTap(value, handle)`. It never closes itself on a submit: it holds its control with a
  *   tap lock (`useTapLock`) while the returned promise runs, and the caller closes exactly this
- *   dialog with `handle.close()` once the server has taken the value; on a failure the dialog
- *   stays open with what was entered. Example: `showSignatureDialog`.
+ *   dialog with `handle.close()` once the server has taken the value; on a failure the promise
+ *   resolves false, and the dialog stays open with what was entered and takes the next tap at
+ *   once. Example: `showSignatureDialog`.
  * - A dialog that only picks closes itself with the picked value
  *   (`NavigatorUtils.goBackWithParams(context, value)`), and the caller awaits `handle.result`
  *   (undefined when it was closed without a pick) and acts on it. Example:

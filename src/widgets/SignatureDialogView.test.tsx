@@ -10,6 +10,7 @@ import { SpUtil } from '../utils/SpUtil';
 import { Toast } from '../utils/Toast';
 import {
   EMPTY_SIGNATURE_TEXT,
+  type ShowSignatureDialogOptions,
   SIGNATURE_UPLOAD_FAILED_TEXT,
   SUBMIT_LOCK_MS,
   showSignatureDialog,
@@ -37,7 +38,7 @@ afterEach(async () => {
 
 /** Opens the dialog over a page; `confirmTap` gets every URL and the dialog's handle. */
 async function open(
-  confirmTap: (url: string, dialog: RouteHandle) => unknown = () => undefined,
+  confirmTap: ShowSignatureDialogOptions['confirmTap'] = () => undefined,
   isLeader = false,
 ): Promise<RouteHandle> {
   render(<NavigatorView navigator={rootNavigator} />);
@@ -80,7 +81,9 @@ describe('SignatureDialogView', () => {
 
   it('answers an empty pad with a toast and no lock, so a tap right after drawing proceeds', async () => {
     const urls: string[] = [];
-    await open((url) => urls.push(url));
+    await open((url) => {
+      urls.push(url);
+    });
     await tapSubmit();
     expect(Toast.text).toBe(EMPTY_SIGNATURE_TEXT);
     expect(fake.requests).toEqual([]);
@@ -90,9 +93,11 @@ describe('SignatureDialogView', () => {
     expect(urls[0]).toMatch(/\/quornelt\/[0-9a-f-]{36}\.png$/);
   });
 
-  it('ignores taps for 1500 ms after an accepted one', async () => {
+  it('ignores taps for 1500 ms after a successful one', async () => {
     const urls: string[] = [];
-    await open((url) => urls.push(url));
+    await open((url) => {
+      urls.push(url);
+    });
     draw();
     await tapSubmit();
     await wait(1000);
@@ -121,11 +126,11 @@ describe('SignatureDialogView', () => {
 
   it('hands back one URL per tap: no second upload while an upload or the caller request runs', async () => {
     store({ pending: true });
-    let finishRequest!: () => void;
+    let finishRequest!: (ok: boolean) => void;
     const urls: string[] = [];
     await open((url) => {
       urls.push(url);
-      return new Promise<void>((resolve) => {
+      return new Promise<boolean>((resolve) => {
         finishRequest = resolve;
       });
     });
@@ -139,14 +144,27 @@ describe('SignatureDialogView', () => {
     await wait(SUBMIT_LOCK_MS + 500);
     await tapSubmit();
     expect(grantRequests()).toBe(1);
-    await act(async () => finishRequest());
+    // The caller's request failed: the next tap uploads again at once.
+    await act(async () => finishRequest(false));
     await tapSubmit();
     expect(grantRequests()).toBe(2);
+    await act(async () => fake.resolvePending({ status: 204 }));
+    // It succeeded: 1500 ms more without a tap taken.
+    await act(async () => finishRequest(true));
+    await tapSubmit();
+    expect(grantRequests()).toBe(2);
+    await wait(SUBMIT_LOCK_MS);
+    await tapSubmit();
+    expect(grantRequests()).toBe(3);
+    await act(async () => fake.resolvePending({ status: 204 }));
   });
 
   it('lets the caller close exactly this dialog by its handle, whatever lies above it', async () => {
     store({ pending: true });
-    await open((_, dialog) => dialog.close());
+    await open((_, dialog) => {
+      dialog.close();
+      return true;
+    });
     draw();
     await tapSubmit();
     await act(async () => {
@@ -159,7 +177,9 @@ describe('SignatureDialogView', () => {
   it('hands nothing back for an upload that ends after the dialog was closed', async () => {
     store({ pending: true });
     const urls: string[] = [];
-    await open((url) => urls.push(url));
+    await open((url) => {
+      urls.push(url);
+    });
     draw();
     await tapSubmit();
     await act(async () => fireEvent.click(screen.getByLabelText('关闭')));
@@ -171,14 +191,16 @@ describe('SignatureDialogView', () => {
   it('says so when the upload fails and keeps the drawing for another try', async () => {
     store({ status: 403, body: '<Error/>' });
     const urls: string[] = [];
-    await open((url) => urls.push(url));
+    await open((url) => {
+      urls.push(url);
+    });
     draw();
     await tapSubmit();
     expect(Toast.text).toBe(SIGNATURE_UPLOAD_FAILED_TEXT);
     expect(urls).toEqual([]);
     expect(routeNames()).toEqual(['/page', 'signature']);
+    // A failed upload frees "确认提交" at once.
     store();
-    await wait(SUBMIT_LOCK_MS);
     await tapSubmit();
     expect(urls).toHaveLength(1);
   });

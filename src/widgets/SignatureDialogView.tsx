@@ -12,9 +12,9 @@ import { SizeUtils } from '../utils/SizeUtils';
 import { Toast } from '../utils/Toast';
 import { CenteredLayer } from './CenteredLayer';
 import { LoadAssetImage } from './LoadAssetImage';
-import { TAP_LOCK_MS, TapLock, useTapLock } from './useTapLock';
+import { TAP_LOCK_MS, TapLock, type TapOutcome, useTapLock } from './useTapLock';
 
-/** After an accepted tap "确认提交" ignores taps this long, in milliseconds. */
+/** After a successful submit "确认提交" ignores taps this long, in milliseconds. */
 export const SUBMIT_LOCK_MS = TAP_LOCK_MS;
 
 export const EMPTY_SIGNATURE_TEXT = '签字不能为空';
@@ -22,9 +22,10 @@ export const SIGNATURE_UPLOAD_FAILED_TEXT = '签名上传失败，请重新提�
 
 /**
  * Hands the uploaded signature's URL to the caller. A returned promise stands for the caller's own
- * request: until it settles the dialog hands back nothing more.
+ * request: until it settles the dialog hands back nothing more, and when it resolves false (the
+ * request failed) "确认提交" takes the next tap at once.
  */
-export type SignatureConfirm = (url: string) => unknown;
+export type SignatureConfirm = (url: string) => TapOutcome | Promise<TapOutcome>;
 
 /**
  * The submit road of one open dialog: the tap lock, and at most one upload and one hand-back
@@ -55,17 +56,18 @@ export class SignatureSubmit {
     await this.lock.run(async () => {
       try {
         const bytes = await this.controller.toPngBytes();
-        if (!bytes) return;
+        if (!bytes) return false;
         const url = await uploadPngBytes(bytes);
-        if (!this.isOpen()) return;
+        if (!this.isOpen()) return false;
         if (url === null) {
           Toast.show(SIGNATURE_UPLOAD_FAILED_TEXT);
-          return;
+          return false;
         }
         this.signaturePicUrl = url;
-        await confirmTap(url);
+        return await confirmTap(url);
       } catch (e) {
         Log.e(`signature: submit failed: ${errorText(e)}`);
+        return false;
       }
     });
   }
@@ -187,10 +189,10 @@ export interface ShowSignatureDialogOptions {
   isLeader: boolean;
   /**
    * Gets the uploaded signature's URL and this dialog's handle: close the dialog with the handle
-   * once the server has taken the URL. Return the request as a promise so that no second URL comes
-   * while it runs.
+   * once the server has taken the URL. Return the request as a promise of its outcome, so that no
+   * second URL comes while it runs, and a failure frees "确认提交" at once.
    */
-  confirmTap: (url: string, dialog: RouteHandle) => unknown;
+  confirmTap: (url: string, dialog: RouteHandle) => TapOutcome | Promise<TapOutcome>;
 }
 
 /** Opens the signature dialog over a dimmed screen; the handle closes exactly this dialog. */
@@ -201,7 +203,7 @@ export function showSignatureDialog(context: BuildContext, options: ShowSignatur
     () => (
       <SignatureDialogView
         isLeader={options.isLeader}
-        confirmTap={(url) => (holder.handle ? options.confirmTap(url, holder.handle) : undefined)}
+        confirmTap={(url) => (holder.handle ? options.confirmTap(url, holder.handle) : false)}
       />
     ),
     { name: 'signature' },

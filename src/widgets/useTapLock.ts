@@ -1,51 +1,47 @@
 import { useEffect, useState } from 'react';
 import { ChangeNotifier, useNotifier } from '../provider/ChangeNotifier';
 
-/** After an accepted tap a submit control ignores taps this long, in milliseconds. */
+/** After a tap whose work succeeded a control that changes data ignores taps this long, in milliseconds. */
 export const TAP_LOCK_MS = 1500;
 
 /**
- * The lock of one submit control. A tap that acts takes it for 1500 ms (`holdMs`; 0: no hold),
- * and the control stays busy while the tap's work (an upload, the caller's request) runs: no
- * second request goes out meanwhile. A tap that only shows a message (an empty field) should not
- * go through `run`, so it takes nothing.
+ * What a tap's work tells its lock: false when it failed or changed nothing, so the user may try
+ * again at once; true (or nothing) when it did what the tap asked.
+ */
+export type TapOutcome = boolean | undefined;
+
+/**
+ * The lock of one control that changes data. While the tap's work (an upload, the request) runs
+ * the control sends nothing more; after a success it stays deaf for 1500 ms, so a second tap
+ * that lands after a quick reply does not send the change again; after a failure (false, or a
+ * throw) it is free at once.
  */
 export class TapLock extends ChangeNotifier {
-  private _locked = false;
   private _busy = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor(private readonly holdMs: number = TAP_LOCK_MS) {
-    super();
-  }
 
   /** The tap's work is under way. */
   get busy(): boolean {
     return this._busy;
   }
 
-  /** A tap now would act: no accepted tap within 1500 ms and no work under way. */
+  /** A tap now would act: no work under way and no success within the last 1500 ms. */
   get canTap(): boolean {
-    return !this._locked && !this._busy;
+    return !this._busy && this.timer === null;
   }
 
   /**
-   * Runs `action` when a tap may act, busy until its promise settles. Resolves to false when the
+   * Runs `action` when a tap may act, busy until its outcome is known. Resolves to false when the
    * tap was ignored. A throw of `action` reaches the caller after the busy state has ended.
    */
-  async run(action: () => unknown): Promise<boolean> {
+  async run(action: () => TapOutcome | Promise<TapOutcome>): Promise<boolean> {
     if (!this.canTap) return false;
-    if (this.holdMs > 0) {
-      this._locked = true;
-      this.timer = setTimeout(() => {
-        this.timer = null;
-        this._locked = false;
-      }, this.holdMs);
-    }
     this.setBusy(true);
+    let outcome: TapOutcome = false;
     try {
-      await action();
+      outcome = await action();
     } finally {
+      if (outcome !== false) this.holdAfterSuccess();
       this.setBusy(false);
     }
     return true;
@@ -55,7 +51,13 @@ export class TapLock extends ChangeNotifier {
   dispose(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
-    this._locked = false;
+  }
+
+  private holdAfterSuccess(): void {
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.notifyListeners();
+    }, TAP_LOCK_MS);
   }
 
   private setBusy(busy: boolean): void {
@@ -64,9 +66,12 @@ export class TapLock extends ChangeNotifier {
   }
 }
 
-/** A tap lock for one mounted control; the component re-renders when its busy state changes. */
-export function useTapLock(holdMs: number = TAP_LOCK_MS): TapLock {
-  const [lock] = useState(() => new TapLock(holdMs));
+/**
+ * A tap lock for one mounted control; the component re-renders when its busy state or `canTap`
+ * changes (a control may draw itself disabled while `canTap` is false).
+ */
+export function useTapLock(): TapLock {
+  const [lock] = useState(() => new TapLock());
   useNotifier(lock);
   useEffect(() => () => lock.dispose(), [lock]);
   return lock;

@@ -11,7 +11,7 @@ import { SpUtil } from '../../utils/SpUtil';
 import { Toast } from '../../utils/Toast';
 import { TAP_LOCK_MS } from '../useTapLock';
 import type { ScoreAnswerMap } from './scoreAnswers';
-import { showScoreDialog } from './showScoreDialog';
+import { type ShowScoreDialogOptions, showScoreDialog } from './showScoreDialog';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -69,7 +69,7 @@ const workItem = (answer?: string) =>
     content: { title: '作品登记', questions: [{ answer }] },
   });
 
-type Confirm = (map: ScoreAnswerMap, dialog: RouteHandle) => unknown;
+type Confirm = ShowScoreDialogOptions['confirmTap'];
 
 async function open(model: Index, isEdit = true, confirmTap: Confirm = () => undefined) {
   render(<NavigatorView navigator={rootNavigator} />);
@@ -104,12 +104,12 @@ async function type(label: string, text: string) {
 const routeNames = () => rootNavigator.routes.map((r) => r.name);
 
 describe('the score dialog contract', () => {
-  it('hands the map with its own handle, and stays locked until the reply and 1500 ms', async () => {
-    let settle!: () => void;
+  it('hands the map with its own handle, and stays locked until the reply and 1500 ms after a saved one', async () => {
+    let settle!: (saved: boolean) => void;
     const calls: [ScoreAnswerMap, RouteHandle][] = [];
     const handle = await open(numberItem({ answer: '8' }), true, (map, dialog) => {
       calls.push([map, dialog]);
-      return new Promise<void>((resolve) => {
+      return new Promise<boolean>((resolve) => {
         settle = resolve;
       });
     });
@@ -121,9 +121,16 @@ describe('the score dialog contract', () => {
     await wait(TAP_LOCK_MS);
     await tap('保存');
     expect(calls).toHaveLength(1);
-    await act(async () => settle());
+    await act(async () => settle(true));
+    await tap('保存');
+    expect(calls).toHaveLength(1);
+    await wait(TAP_LOCK_MS);
     await tap('保存');
     expect(calls).toHaveLength(2);
+    // A failed save frees the button at once, for another try.
+    await act(async () => settle(false));
+    await tap('保存');
+    expect(calls).toHaveLength(3);
     expect(routeNames()).toEqual(['/page', 'scoreDialog:number']);
     await act(async () => calls[0][1].close());
     expect(routeNames()).toEqual(['/page']);

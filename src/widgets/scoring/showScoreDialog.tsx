@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { Index } from '../../models/scoring/SiteRateModuleModel';
 import type { BuildContext, RouteHandle } from '../../routers/Navigator';
 import { showDialog } from '../../routers/showDialog';
+import type { TapOutcome } from '../useTapLock';
 import { RaceTimeUseDialogView } from './RaceTimeUseDialogView';
 import { SiteRatingDialogView } from './SiteRatingDialogView';
 import { isScorePattern, type ScoreAnswerMap, type ScorePattern } from './scoreAnswers';
@@ -22,9 +23,10 @@ export interface ShowScoreDialogOptions {
   isEdit: boolean;
   /**
    * Gets the answer and this dialog's handle: close the dialog with the handle once the server has
-   * taken the answer. Return the request as a promise so that the save button stays locked while it runs.
+   * taken the answer. Return the request as a promise of its outcome: the save button stays locked
+   * while it runs, and is free again at once when it resolves false (the save failed).
    */
-  confirmTap: (map: ScoreAnswerMap, dialog: RouteHandle) => unknown;
+  confirmTap: (map: ScoreAnswerMap, dialog: RouteHandle) => TapOutcome | Promise<TapOutcome>;
 }
 
 /**
@@ -42,7 +44,7 @@ export function showScoreDialog(context: BuildContext, options: ShowScoreDialogO
       <Dialog
         model={options.model}
         isEdit={options.isEdit}
-        confirmTap={(map) => (holder.handle ? options.confirmTap(map, holder.handle) : undefined)}
+        confirmTap={(map) => (holder.handle ? options.confirmTap(map, holder.handle) : false)}
       />
     ),
     { name: `scoreDialog:${pattern}` },

@@ -5,13 +5,16 @@ import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Log } from '../../utils/Log';
 import { SpUtil } from '../../utils/SpUtil';
 import { Toast } from '../../utils/Toast';
-import { useTapLock } from '../useTapLock';
+import { type TapOutcome, useTapLock } from '../useTapLock';
 import { imagesOf, questionListOf, type ScoreAnswerMap } from './scoreAnswers';
 
 export const PHOTO_UPLOADING_TEXT = '图片上传中，请稍后保存';
 
-/** Hands the dialog's answer to its caller; a returned promise (the save request) keeps the button locked. */
-export type ScoreConfirm = (map: ScoreAnswerMap) => unknown;
+/**
+ * Hands the dialog's answer to its caller; a returned promise (the save request) keeps the button
+ * locked until it settles, and 1500 ms more unless it resolves false (a failed save).
+ */
+export type ScoreConfirm = (map: ScoreAnswerMap) => TapOutcome | Promise<TapOutcome>;
 
 /** What every score dialog is built with. */
 export interface ScoreDialogProps {
@@ -43,8 +46,9 @@ export function useScoreDialog(
   };
 
   /**
-   * The save tap: the lock first (a refused check still locks), then either the caller's callback
-   * with the map (edit mode, when `build` passes its checks) or, read-only, closing the dialog.
+   * The save tap: the lock first (a refused check still holds it, so its message is not repeated
+   * at once), then either the caller's callback with the map (edit mode, when `build` passes its
+   * checks) or, read-only, closing the dialog. A failed save frees the button at once.
    */
   const save = (build: () => ScoreAnswerMap | null) => {
     lock

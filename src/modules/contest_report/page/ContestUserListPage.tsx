@@ -71,7 +71,7 @@ export function ContestUserListPage() {
         ))}
       </ListTabStrip>
       <div style={{ display: 'flex', alignItems: 'center', gap: SizeUtils.getWidth(16) }}>
-        <ListSearchField value={provider.keyword} onChange={state.onKeyword} />
+        <ListSearchField value={provider.keyword} onChange={state.onKeyword} onSearch={state.onSearch} />
         <ExpandDropdownButton
           items={eventItems}
           hint={hint(provider.eventName ?? '赛项名称')}

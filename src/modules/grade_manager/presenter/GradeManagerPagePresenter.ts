@@ -36,7 +36,7 @@ export const NO_RESULT_TEXT = '当前评分项暂无评分记录!';
  */
 export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerView> {
   /** A return, lock, decryption, confirmation or publication under way: taps send nothing more. */
-  private _changing: Promise<void> | null = null;
+  private _changing: Promise<boolean> | null = null;
 
   private get provider(): GradeManagerPageProvider {
     return this.view.provider;
@@ -210,15 +210,15 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
   }
 
   /** Returns the chosen referees' results for the current player in the current module. */
-  returnJudgeRate(referees: readonly Referees[]): Promise<void> {
+  returnJudgeRate(referees: readonly Referees[]): Promise<boolean> {
     const moduleId = this.provider.currentCategory.id;
-    if (referees.length === 0 || moduleId === null) return Promise.resolve();
+    if (referees.length === 0 || moduleId === null) return Promise.resolve(false);
     const ids = referees.map((r) => r.graderId).join(',');
     return this._change(rejectResult(moduleId, ids, this.provider.currentPlayer.id), '退回成功！');
   }
 
   /** The chief referee's decryption; `dialog` is the signature dialog, closed once it succeeds. */
-  gradeDecode(signature: string, dialog?: RouteHandle): Promise<void> {
+  gradeDecode(signature: string, dialog?: RouteHandle): Promise<boolean> {
     return this._change(decryptScore(signature), '解密成功！', dialog);
   }
 
@@ -226,7 +226,7 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
    * A confirm-score request: without a signature the submission, the lock or the publication; with
    * one a referee's confirmation, whose signature dialog closes once it succeeds.
    */
-  summitSignature(signature?: string, dialog?: RouteHandle): Promise<void> {
+  summitSignature(signature?: string, dialog?: RouteHandle): Promise<boolean> {
     return this._change(confirmScore(signature), '操作成功！', dialog);
   }
 
@@ -248,19 +248,20 @@ export class GradeManagerPagePresenter extends BasePagePresenter<GradeManagerVie
   /**
    * One changing request at a time: a second tap while one runs sends nothing. On a reply that is
    * not empty: the toast, the dialog closed, a full load. A failure keeps everything as it was.
+   * Resolves true when the server took the change.
    */
-  private _change(endpoint: Endpoint<boolean>, done: string, dialog?: RouteHandle): Promise<void> {
+  private _change(endpoint: Endpoint<boolean>, done: string, dialog?: RouteHandle): Promise<boolean> {
     if (this._changing) return this._changing;
-    const running = new Promise<void>((resolve) => {
+    const running = new Promise<boolean>((resolve) => {
       this.request(endpoint, {
         onSuccess: (replied) => {
-          resolve();
+          resolve(replied);
           if (!replied) return;
           this.view.showToast(done);
           dialog?.close();
           void this.getCompetitionDetail();
         },
-        onError: () => resolve(),
+        onError: () => resolve(false),
       });
     }).finally(() => {
       this._changing = null;

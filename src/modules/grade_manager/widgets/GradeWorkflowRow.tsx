@@ -21,9 +21,9 @@ export interface GradeWorkflowRowProps {
  */
 export function GradeWorkflowRow({ provider, presenter }: GradeWorkflowRowProps) {
   const context = useBuildContext();
-  // While the request of a tap runs the button sends nothing more. No hold after it: the next
-  // step's button (lock, then decryption) must take the very next tap after the reload.
-  const lock = useTapLock(0);
+  // While the request of a tap runs the button sends nothing more, nor for 1500 ms after a success:
+  // until the reload brings the next step, the button still offers the step just taken.
+  const lock = useTapLock();
   const busy = lock.busy;
   const session = provider.currentSession;
   const leader = isLeader(session);
@@ -31,9 +31,9 @@ export function GradeWorkflowRow({ provider, presenter }: GradeWorkflowRowProps)
   if (leader && !provider.isTotalModule) return null;
   if (provider.currentReferee.graderId === null) return null;
   const button = leader ? leaderButton(session, provider.unConfirmModel) : refereeButton(session);
-  const enabled = button.action !== null && !busy;
+  const enabled = button.action !== null && lock.canTap;
 
-  const run = (request: () => Promise<void>) => void lock.run(request);
+  const run = (request: () => Promise<boolean>) => void lock.run(request);
 
   const act = (action: WorkflowAction) => {
     switch (action) {
@@ -69,7 +69,7 @@ export function GradeWorkflowRow({ provider, presenter }: GradeWorkflowRowProps)
         disabled={!enabled}
         aria-busy={busy}
         onClick={() => {
-          if (button.action && !busy) act(button.action);
+          if (button.action && lock.canTap) act(button.action);
         }}
         style={{
           display: 'flex',

@@ -24,9 +24,10 @@ export function RefereeListPage() {
   // The tab lives only in the page: changing it neither reloads nor resets anything.
   const [tab, setTab] = useState<RefereeTab>(1);
   const onReset = useCallback(
-    (r: RefereeModel) => {
-      if (r.graderId !== null) presenter.resetPassword(r.graderId, personField(r.expert !== null, r.expert?.realName));
-    },
+    (r: RefereeModel) =>
+      r.graderId === null
+        ? Promise.resolve(false)
+        : presenter.resetPassword(r.graderId, personField(r.expert !== null, r.expert?.realName)),
     [presenter],
   );
   const onDivide = useCallback(

@@ -52,12 +52,12 @@ export class ScoreItemDividePageState extends BasePageState<ScoreItemDividePrese
     this.presenter.getSoreItemList(type, this.provider.currentModuleId);
   }
 
-  save(): void {
-    this.presenter.saveSoreItemList(this.graderId, this.provider.currentCategory);
+  save(): Promise<boolean> {
+    return this.presenter.saveSoreItemList(this.graderId, this.provider.currentCategory);
   }
 
-  clear(): void {
-    this.presenter.resetSoreItemList(this.graderId, this.provider.currentCategory);
+  clear(): Promise<boolean> {
+    return this.presenter.resetSoreItemList(this.graderId, this.provider.currentCategory);
   }
 
   private showHolders(referees: readonly Referee[]): void {

@@ -73,14 +73,16 @@ describe('FunctionDividePresenter', () => {
     ]);
     presenter.safeInitState();
     await flush(10);
-    presenter.saveUserSideList(105);
+    const first = presenter.saveUserSideList(105);
     presenter.saveUserSideList(105);
     await flush();
     expect(posts()).toHaveLength(1);
     fake.resolvePending({ status: 500, body: { message: '服务器错误' } });
     await flush();
-    presenter.saveUserSideList(105);
+    expect(await first).toBe(false);
+    const again = presenter.saveUserSideList(105);
     await flush();
+    expect(await again).toBe(true);
     expect(posts()).toEqual([{ permission_id: [1, 6, 7] }, { permission_id: [1, 6, 7] }]);
   });
 });

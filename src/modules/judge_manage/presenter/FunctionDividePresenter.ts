@@ -1,5 +1,6 @@
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
+import { requestReply } from '../../../mvp/requestReply';
 import { send } from '../../../net/Endpoint';
 import { grantedIds, LOCKED_FUNCTIONS, markFunctions } from '../models/AppSideBarModel';
 import { allSideBarsRequest, saveSideBarsRequest, userMenuIdsRequest } from '../models/judgeApi';
@@ -37,20 +38,15 @@ export class FunctionDividePresenter extends BasePagePresenter<FunctionDivideVie
 
   /**
    * Posts the whole ticked set, the locked functions included. Nothing is sent before both lists
-   * have loaded: an empty set would strip the referee of every function.
+   * have loaded: an empty set would strip the referee of every function. Resolves true once saved.
    */
-  saveUserSideList(graderId: number): void {
+  async saveUserSideList(graderId: number): Promise<boolean> {
     const list = this.view.provider.sideBarModelList;
-    if (list === null || this._saving) return;
+    if (list === null || this._saving) return false;
     this._saving = true;
-    send(this, saveSideBarsRequest(graderId, grantedIds(list)), {
-      onSuccess: () => {
-        this._saving = false;
-        this.view.showToast('保存成功');
-      },
-      onError: () => {
-        this._saving = false;
-      },
-    });
+    const reply = await requestReply(this, saveSideBarsRequest(graderId, grantedIds(list)));
+    this._saving = false;
+    if (reply.ok) this.view.showToast('保存成功');
+    return reply.ok;
   }
 }

@@ -59,8 +59,9 @@ describe('RefereeListPresenter', () => {
     expect(banners).toEqual([]);
     await flush();
     expect(account.password).toBe(RESET_PASSWORD);
-    presenter.resetPassword(105, account.real_name);
+    const again = presenter.resetPassword(105, account.real_name);
     await flush();
+    expect(await again).toBe(true);
     expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
     expect(banners).toEqual(['陈静', '陈静']);
   });
@@ -68,8 +69,9 @@ describe('RefereeListPresenter', () => {
   it("shows the server's refusal and no banner when the reset fails", async () => {
     const { presenter, banners, view } = setUp();
     // Nobody of the competition has this id: the server answers 404.
-    presenter.resetPassword(999, '--');
+    const reset = presenter.resetPassword(999, '--');
     await flush();
+    expect(await reset).toBe(false);
     expect(view.toasts).toEqual(['裁判不存在']);
     expect(banners).toEqual([]);
   });

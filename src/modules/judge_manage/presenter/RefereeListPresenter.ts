@@ -1,5 +1,6 @@
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
+import { requestReply } from '../../../mvp/requestReply';
 import { send } from '../../../net/Endpoint';
 import { refereeListRequest, resetPasswordRequest } from '../models/judgeApi';
 import type { RefereeListPageProvider } from '../provider/RefereeListPageProvider';
@@ -31,18 +32,16 @@ export class RefereeListPresenter extends BasePagePresenter<RefereeListView> {
     });
   }
 
-  /** Posts at once, without a confirmation; a second tap while the first runs sends nothing. */
-  resetPassword(graderId: number, realName: string): void {
-    if (this._resetting) return;
+  /**
+   * Posts at once, without a confirmation; a second tap while the first runs sends nothing.
+   * Resolves true once the server has reset the password.
+   */
+  async resetPassword(graderId: number, realName: string): Promise<boolean> {
+    if (this._resetting) return false;
     this._resetting = true;
-    send(this, resetPasswordRequest(graderId), {
-      onSuccess: () => {
-        this._resetting = false;
-        this.view.resetPasswordSuccess(realName);
-      },
-      onError: () => {
-        this._resetting = false;
-      },
-    });
+    const reply = await requestReply(this, resetPasswordRequest(graderId));
+    this._resetting = false;
+    if (reply.ok) this.view.resetPasswordSuccess(realName);
+    return reply.ok;
   }
 }

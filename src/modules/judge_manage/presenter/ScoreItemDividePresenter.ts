@@ -1,5 +1,6 @@
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
+import { requestReply } from '../../../mvp/requestReply';
 import { send } from '../../../net/Endpoint';
 import { Log } from '../../../utils/Log';
 import {
@@ -70,32 +71,30 @@ export class ScoreItemDividePresenter extends BasePagePresenter<ScoreItemDivideV
 
   /**
    * Posts the ticked score items of the modules on the page as the referee's whole set. Nothing
-   * is sent before the sheet has loaded: an empty list would clear every score item the referee holds.
+   * is sent before the sheet has loaded: an empty list would clear every score item the referee
+   * holds. Resolves true once saved.
    */
-  saveSoreItemList(graderId: number, type: ModuleType): void {
+  saveSoreItemList(graderId: number, type: ModuleType): Promise<boolean> {
     const provider = this.view.provider;
-    if (!provider.loaded || this._saving) return;
-    this.post(graderId, tickedIndexIds(provider.soreItemList), '保存成功', type);
+    if (!provider.loaded) return Promise.resolve(false);
+    return this.post(graderId, tickedIndexIds(provider.soreItemList), '保存成功', type);
   }
 
-  /** Clears the referee's score items at once, without a confirmation. */
-  resetSoreItemList(graderId: number, type: ModuleType): void {
-    if (this._saving) return;
-    this.post(graderId, null, '清空成功', type);
+  /** Clears the referee's score items at once, without a confirmation; resolves true once cleared. */
+  resetSoreItemList(graderId: number, type: ModuleType): Promise<boolean> {
+    return this.post(graderId, null, '清空成功', type);
   }
 
-  private post(graderId: number, ids: number[] | null, done: string, type: ModuleType): void {
+  /** One save or clear at a time: the two post the same set. */
+  private async post(graderId: number, ids: number[] | null, done: string, type: ModuleType): Promise<boolean> {
+    if (this._saving) return false;
     this._saving = true;
-    send(this, saveIndexesRequest(graderId, ids), {
-      onSuccess: () => {
-        this._saving = false;
-        this.view.showToast(done);
-        this.getSelectedSoreItem(graderId, ALL_REFEREES, type);
-      },
-      onError: () => {
-        this._saving = false;
-      },
-    });
+    const reply = await requestReply(this, saveIndexesRequest(graderId, ids));
+    this._saving = false;
+    if (!reply.ok) return false;
+    this.view.showToast(done);
+    this.getSelectedSoreItem(graderId, ALL_REFEREES, type);
+    return true;
   }
 
   private loadSelected(graderId: number, moduleId: number | null, type: ModuleType, chain: number): void {

@@ -1,16 +1,19 @@
 import { SizeUtils } from '../../../utils/SizeUtils';
+import { useTapLock } from '../../../widgets/useTapLock';
 import { JudgeColors } from './colors';
 
 export interface ActionButtonsProps {
   confirmText: string;
   onCancel: () => void;
-  onConfirm: () => void;
+  /** Saves; resolves true once the server took it. */
+  onConfirm: () => Promise<boolean>;
   /** The confirm button is drawn disabled (nothing to save yet). */
   confirmDisabled?: boolean;
 }
 
 /** "取消" and the confirm button of an assignment page, centred, 15 apart. */
 export function ActionButtons({ confirmText, onCancel, onConfirm, confirmDisabled = false }: ActionButtonsProps) {
+  const lock = useTapLock();
   const button = {
     width: SizeUtils.getWidth(100),
     height: SizeUtils.getHeight(36),
@@ -30,8 +33,8 @@ export function ActionButtons({ confirmText, onCancel, onConfirm, confirmDisable
       </button>
       <button
         type="button"
-        onClick={onConfirm}
-        disabled={confirmDisabled}
+        onClick={() => void lock.run(onConfirm)}
+        disabled={confirmDisabled || !lock.canTap}
         style={{
           ...button,
           background: JudgeColors.accent,

@@ -1,4 +1,5 @@
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
+import { useTapLock } from '../../../widgets/useTapLock';
 import type { ModuleType } from '../models/judgeApi';
 import { JudgeColors } from './colors';
 import { TickBox } from './TickBox';
@@ -13,11 +14,12 @@ export interface FilterRowProps {
   current: ModuleType;
   onChoose: (type: ModuleType) => void;
   /** The lock and the clear button, in assignment mode only. */
-  assignment?: { locked: boolean; onLock: (locked: boolean) => void; onClear: () => void };
+  assignment?: { locked: boolean; onLock: (locked: boolean) => void; onClear: () => Promise<boolean> };
 }
 
 /** "分类：" with the module type options; in assignment mode also "不分配权限" and "清空已选权限". */
 export function FilterRow({ current, onChoose, assignment }: FilterRowProps) {
+  const clearLock = useTapLock();
   return (
     <div data-testid="filter-row" style={{ display: 'flex', alignItems: 'center', gap: 18, padding: '10px 15px' }}>
       <span style={{ fontSize: 13, color: JudgeColors.text }}>分类：</span>
@@ -57,7 +59,8 @@ export function FilterRow({ current, onChoose, assignment }: FilterRowProps) {
           </div>
           <button
             type="button"
-            onClick={assignment.onClear}
+            disabled={!clearLock.canTap}
+            onClick={() => void clearLock.run(assignment.onClear)}
             style={{
               border: 'none',
               borderRadius: 3,

@@ -1,5 +1,6 @@
 import { type CSSProperties, memo } from 'react';
 import { cellStyle, type TableColumn, TableHead, TableRow, TextCells } from '../../../widgets/TableCells';
+import { useTapLock } from '../../../widgets/useTapLock';
 import type { RefereeModel } from '../models/RefereeModel';
 import { JudgeColors } from './colors';
 import { personField } from './textOf';
@@ -8,7 +9,8 @@ import { personField } from './textOf';
 export type RefereeTab = 1 | 2 | 3;
 
 export interface RefereeRowActions {
-  onReset: (referee: RefereeModel) => void;
+  /** Resolves true once the password was reset. */
+  onReset: (referee: RefereeModel) => Promise<boolean>;
   onDivide: (referee: RefereeModel, edit: boolean) => void;
 }
 
@@ -43,6 +45,8 @@ export interface RefereeRowProps extends RefereeRowActions {
 
 /** One referee; a missing person shows "--" in its three columns. */
 export const RefereeRow = memo(function RefereeRow({ position, referee, tab, onReset, onDivide }: RefereeRowProps) {
+  // Each referee's reset is a change of its own: a double tap resets once.
+  const resetLock = useTapLock();
   const person = referee.expert;
   const texts = [
     String(position + 1),
@@ -57,7 +61,12 @@ export const RefereeRow = memo(function RefereeRow({ position, referee, tab, onR
       <TextCells columns={COLUMNS} texts={texts} />
       <div style={cellStyle(COLUMNS[6].style)}>
         {tab === 1 ? (
-          <button type="button" style={link} onClick={() => onReset(referee)}>
+          <button
+            type="button"
+            style={link}
+            disabled={!resetLock.canTap}
+            onClick={() => void resetLock.run(() => onReset(referee))}
+          >
             重置密码
           </button>
         ) : (

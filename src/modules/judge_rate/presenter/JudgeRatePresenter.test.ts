@@ -226,8 +226,9 @@ describe('answers and submissions', () => {
   it('submits the module named by its first item, then shows its score', async () => {
     const { provider, presenter, sent } = await loaded();
     provider.setCurrentSelectModule(1);
-    presenter.summitJudgeModuleRating();
+    const submitted = presenter.summitJudgeModuleRating();
     await flush();
+    expect(await submitted).toBe(true);
     expect(sent().slice(3)).toEqual([
       `POST ${P}/modules/${APPRAISE_MODULE.accuracy}/rating?appraisee_id=${GRADER.zhao}`,
       `GET ${RATING}?appraisee_id=${GRADER.zhao}`,
@@ -255,7 +256,7 @@ describe('answers and submissions', () => {
     const none = await loaded((s) => leaveNobodyToEvaluate(s.state));
     none.provider.setCurrentItem(none.provider.currentModule.index![0]);
     none.presenter.summitJudgeRating('0');
-    none.presenter.summitJudgeModuleRating();
+    expect(await none.presenter.summitJudgeModuleRating()).toBe(false);
     await flush();
     expect(none.sent()).toHaveLength(2);
 

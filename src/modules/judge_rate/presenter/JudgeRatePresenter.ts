@@ -86,28 +86,33 @@ export class JudgeRatePresenter extends BasePagePresenter<JudgeRateView> {
       Log.d('judgeRate: no appraisee or no item, the answer is not sent');
       return;
     }
-    this._post(itemRating(itemId, answer, graderId));
+    void this._post(itemRating(itemId, answer, graderId));
   }
 
-  /** Submits the current module's evaluation of the appraisee; named by its first item's module id. */
-  summitJudgeModuleRating(): void {
+  /**
+   * Submits the current module's evaluation of the appraisee; named by its first item's module id.
+   * Resolves true once the server took it.
+   */
+  summitJudgeModuleRating(): Promise<boolean> {
     const moduleId = this.provider.currentModule.moduleId;
     const graderId = this.provider.currentPlayerModel.graderId;
     if (moduleId === null || graderId === null) {
       Log.d('judgeRate: no appraisee or a module without items, nothing is submitted');
-      return;
+      return Promise.resolve(false);
     }
-    this._post(moduleRating(moduleId, graderId));
+    return this._post(moduleRating(moduleId, graderId));
   }
 
-  private _post(endpoint: Endpoint<boolean>): void {
-    if (this._posting) return;
+  private async _post(endpoint: Endpoint<boolean>): Promise<boolean> {
+    if (this._posting) return false;
     this._posting = true;
-    void this._send(endpoint, true, (answered) => {
-      if (answered) this.getJudgeRateDetailList(false);
-    }).finally(() => {
-      this._posting = false;
+    let answered = false;
+    await this._send(endpoint, true, (reply) => {
+      answered = reply;
+      if (reply) this.getJudgeRateDetailList(false);
     });
+    this._posting = false;
+    return answered;
   }
 
   /** Sends one request through the frame's road; settles once it is over, whatever the outcome. */

@@ -4,11 +4,20 @@ import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 
 /** The screen's wide blue button ("保存", "提交评价"). */
-export function BlueButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+export function BlueButton({
+  onClick,
+  disabled = false,
+  children,
+}: {
+  onClick: () => void;
+  disabled?: boolean;
+  children: ReactNode;
+}) {
   return (
     <button
       type="button"
       onClick={onClick}
+      disabled={disabled}
       style={{
         width: SizeUtils.getWidth(160),
         height: SizeUtils.getHeight(38),

@@ -9,7 +9,7 @@ it.each([
   [null, '得分：--'],
   ['', '得分：--'],
 ])('shows a submitted module scored %s as "%s", without the submit button', (score, text) => {
-  render(<ModuleBottomBar submitted score={score} onSubmit={() => {}} />);
+  render(<ModuleBottomBar submitted score={score} onSubmit={async () => true} />);
   expect(screen.getByTestId('judge-module-score').textContent).toBe(text);
   expect(screen.queryByRole('button')).toBeNull();
 });

@@ -3,16 +3,20 @@ import { Colors } from '../../../theme/Colors';
 import { FontSizes } from '../../../theme/Sizes';
 import { NO_NUMBER } from '../../../utils/numberText';
 import { SizeUtils } from '../../../utils/SizeUtils';
+import { useTapLock } from '../../../widgets/useTapLock';
 import { BlueButton } from './BlueButton';
 
 export interface ModuleBottomBarProps {
   submitted: boolean;
   score: string | null;
-  onSubmit: () => void;
+  /** Resolves true once the module was submitted. */
+  onSubmit: () => Promise<boolean>;
 }
 
 /** A submitted module's score, or the button that submits it (answered or not, without asking). */
 export const ModuleBottomBar = memo(function ModuleBottomBar({ submitted, score, onSubmit }: ModuleBottomBarProps) {
+  // Until the reload shows the module submitted, a second tap would submit it again.
+  const lock = useTapLock();
   const bar = {
     height: SizeUtils.getHeight(56),
     flexShrink: 0,
@@ -33,7 +37,9 @@ export const ModuleBottomBar = memo(function ModuleBottomBar({ submitted, score,
   }
   return (
     <div data-testid="judge-bottom" style={{ ...bar, justifyContent: 'center' }}>
-      <BlueButton onClick={onSubmit}>提交评价</BlueButton>
+      <BlueButton onClick={() => void lock.run(onSubmit)} disabled={!lock.canTap}>
+        提交评价
+      </BlueButton>
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { type Ref, useState } from 'react';
+import { type CSSProperties, type Ref, useState } from 'react';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
@@ -70,18 +70,22 @@ export function LoginTextField({
         autoCapitalize="off"
         autoCorrect="off"
         spellCheck={false}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: SizeUtils.getHeight(40),
-          padding: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          color: FIELD_COLOR,
-          caretColor: FIELD_COLOR,
-          fontSize: FontSizes.title,
-        }}
+        style={
+          {
+            flex: 1,
+            minWidth: 0,
+            height: SizeUtils.getHeight(40),
+            padding: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            color: FIELD_COLOR,
+            caretColor: FIELD_COLOR,
+            // Hint, text and cursor share one colour (the app's other hints take the theme's).
+            '--hint-color': FIELD_COLOR,
+            fontSize: FontSizes.title,
+          } as CSSProperties
+        }
       />
       {isInputPwd && (
         <button

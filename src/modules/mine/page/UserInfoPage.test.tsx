@@ -9,14 +9,14 @@ import { UserInfoPage } from './UserInfoPage';
 describe('the password form', () => {
   it('hides what is typed and sends the fields as they stand on every tap', async () => {
     SpUtil.resetForTest({});
-    const fake = createFakeAdapter([() => ({ status: 200, body: {} })]);
+    const fake = createFakeAdapter([() => ({ status: 422, body: { message: '原密码错误' } })]);
     DioUtils.instance.setAdapter(fake.adapter);
     rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => <UserInfoPage /> });
     render(<NavigatorView navigator={rootNavigator} />);
     const fields = ['原密码：', '新密码：', '确认新密码：'].map((l) => screen.getByLabelText(l) as HTMLInputElement);
     expect(fields.map((f) => f.type)).toEqual(['password', 'password', 'password']);
     fireEvent.click(screen.getByText('确认修改'));
-    // Answered before the next tap, which goes through at once.
+    // Refused before the next tap, which goes through at once.
     await act(() => flush());
     fireEvent.change(fields[0], { target: { value: 'old' } });
     fireEvent.change(fields[1], { target: { value: 'new123' } });
@@ -30,13 +30,20 @@ describe('the password form', () => {
     expect(fields[0].value).toBe('old');
   });
 
-  it('sends one change while it is under way, however often "确认修改" is tapped', async () => {
+  it('sends one change while it is under way, however often "确认修改" is tapped, and none right after a success', async () => {
     SpUtil.resetForTest({});
     const fake = createFakeAdapter([() => ({ pending: true })]);
     DioUtils.instance.setAdapter(fake.adapter);
     rootNavigator.pushAndRemoveAll({ transition: 'none', build: () => <UserInfoPage /> });
     render(<NavigatorView navigator={rootNavigator} />);
     for (let i = 0; i < 3; i++) fireEvent.click(screen.getByText('确认修改'));
+    await act(() => flush());
+    expect(fake.requests).toHaveLength(1);
+    await act(async () => {
+      fake.resolvePending({ status: 204 });
+      await flush();
+    });
+    fireEvent.click(screen.getByText('确认修改'));
     await act(() => flush());
     expect(fake.requests).toHaveLength(1);
   });

@@ -10,9 +10,9 @@ import { type FocusNode, UserInfoPageState } from './UserInfoPageState';
 /** The password change form of the home tab. */
 export function UserInfoPage() {
   const state = usePageState(() => new UserInfoPageState());
-  // Busy while a change is under way: a second PATCH would be refused with the old password, a
-  // failure after the success. No hold after it: a corrected retry right after a refusal goes.
-  const lock = useTapLock(0);
+  // A second PATCH after a success would carry the old password and be refused: a failure shown
+  // after the success. A refusal frees the button at once for the corrected retry.
+  const lock = useTapLock();
   return (
     <div data-testid="change-password-page" style={{ width: '100%', height: '100%', background: Colors.pageGround }}>
       <MyScrollView>
@@ -52,6 +52,7 @@ export function UserInfoPage() {
             />
             <div style={{ height: SizeUtils.getHeight(100) }} />
             <button
+              disabled={!lock.canTap}
               onClick={() => void lock.run(() => state.submit())}
               style={{
                 marginLeft: SizeUtils.getWidth(100),

@@ -22,8 +22,8 @@ export class UserInfoPageState extends BasePageState<UserInfoPresenter> {
     return new UserInfoPresenter();
   }
 
-  /** Settles once the server has answered. */
-  submit(): Promise<void> {
+  /** Settles once the server has answered: true when it took the change. */
+  submit(): Promise<boolean> {
     return this.presenter.updatePassword(
       this.oldPasswordController.text,
       this.passwordController.text,

@@ -73,17 +73,19 @@ describe('UserInfoPresenter.updatePassword', () => {
     expect(Toast.text).toBe(message);
   });
 
-  it('settles once the server has answered, success or refusal', async () => {
+  it('settles once the server has answered: false for a refusal, true for a success', async () => {
     const { fake, presenter } = setUp({ pending: true });
-    let settled = false;
-    void presenter.updatePassword('a', 'b', 'b').then(() => {
-      settled = true;
-    });
+    const outcomes: boolean[] = [];
+    void presenter.updatePassword('a', 'b', 'b').then((ok) => outcomes.push(ok));
+    void presenter.updatePassword('a', 'b', 'b').then((ok) => outcomes.push(ok));
     await flush();
-    expect(settled).toBe(false);
+    expect(outcomes).toEqual([]);
     fake.resolvePending({ status: 422, body: { message: '原密码错误' } });
     await flush();
-    expect(settled).toBe(true);
+    expect(outcomes).toEqual([false]);
+    fake.resolvePending({ status: 204 });
+    await flush();
+    expect(outcomes).toEqual([false, true]);
   });
 
   it('never writes the passwords to the log', async () => {

@@ -7,17 +7,18 @@ import { changePassword } from '../models/mineEndpoints';
 export class UserInfoPresenter extends BasePagePresenter<IMvpView> {
   /**
    * The three texts go exactly as typed; a refusal comes back as the frame's toast. The promise
-   * settles once the server has answered, so the button can hold its taps until then.
+   * settles once the server has answered, true when it took the change, so the button can hold
+   * its taps until then and after a success.
    */
-  updatePassword(password: string, newPassword: string, rePassword: string): Promise<void> {
+  updatePassword(password: string, newPassword: string, rePassword: string): Promise<boolean> {
     return new Promise((answered) => {
       this.request(changePassword(password, newPassword, rePassword), {
         isShow: false,
         onSuccess: () => {
           Toast.show('修改密码成功！');
-          answered();
+          answered(true);
         },
-        onError: () => answered(),
+        onError: () => answered(false),
       });
     });
   }

@@ -55,7 +55,7 @@ export function PlayerCheckUserListPage() {
         onStart={state.onStart}
       />
       <div style={{ display: 'flex', alignItems: 'center', gap: SizeUtils.getWidth(16) }}>
-        <ListSearchField value={provider.keyword} onChange={state.onKeyword} />
+        <ListSearchField value={provider.keyword} onChange={state.onKeyword} onSearch={state.onSearch} />
         <ExpandDropdownButton
           items={STATUS_ITEMS}
           hint={

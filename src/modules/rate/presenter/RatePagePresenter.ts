@@ -223,12 +223,13 @@ export class RatePagePresenter extends BasePagePresenter<RateView> {
   /**
    * Saves the current item for the current player with the dialog's answer. On the reply the
    * dialog closes by its own handle, the next item opens when asked for and the module reloads.
-   * The promise settles with the reply, so the dialog's save stays locked until then.
+   * The promise settles with the reply, true when the item was saved, so the dialog's save stays
+   * locked until then.
    */
-  summitChoiceAnswer(map: ScoreAnswerMap, dialog: RouteHandle): Promise<void> {
+  summitChoiceAnswer(map: ScoreAnswerMap, dialog: RouteHandle): Promise<boolean> {
     const p = this.p;
     const saved = p.currentIndex;
-    if (saved.id === null) return Promise.resolve();
+    if (saved.id === null) return Promise.resolve(false);
     const asked = this._selection();
     return new Promise((resolve) => {
       this.asyncRequestNetworkAction(Method.post, indexPath(saved.id as number), {
@@ -239,14 +240,14 @@ export class RatePagePresenter extends BasePagePresenter<RateView> {
           answer: map.answer,
         },
         onSuccess: (value) => {
-          resolve();
+          resolve(value !== null);
           if (value === null) return;
           dialog.close();
           if (!this._isCurrent(asked)) return;
           if (SpUtil.getBool('toNextKey') && p.currentIndex === saved) this.getNextRateItem();
           void this.refreshCategoryStatus(false);
         },
-        onError: () => resolve(),
+        onError: () => resolve(false),
       });
     });
   }
@@ -256,23 +257,23 @@ export class RatePagePresenter extends BasePagePresenter<RateView> {
     moveToNextScoreItem(this.p, 'rate');
   }
 
-  /** Submits the current module for the current player; settles with the reply. */
-  summitPlayerGrade(): Promise<void> {
+  /** Submits the current module for the current player; settles with the reply, true when it was taken. */
+  summitPlayerGrade(): Promise<boolean> {
     const p = this.p;
     const asked = this._selection();
-    if (asked.module === null || asked.player === null) return Promise.resolve();
+    if (asked.module === null || asked.player === null) return Promise.resolve(false);
     return new Promise((resolve) => {
       this.asyncRequestNetworkAction(Method.post, modulePath(asked.module as number), {
         params: { player_id: asked.player, session_id: asked.session, type: '1' },
         onSuccess: (value) => {
-          resolve();
+          resolve(value !== null);
           if (value === null) return;
           this.view.showToast(SUBMITTED_TEXT);
           if (!this._isCurrent(asked)) return;
           if (p.autoNextPlayer) this.goNextPlayer();
           void this.refreshCategoryStatus(false);
         },
-        onError: () => resolve(),
+        onError: () => resolve(false),
       });
     });
   }

@@ -12,7 +12,7 @@ import type { RatePageProvider } from '../provider/RatePageProvider';
 
 /** The rating view's own state: the lock of "提交评分" and the next-item requests of the presenter. */
 export class RateingViewState extends BaseViewState {
-  /** Shut for 1500 ms after an accepted "提交评分" and until its reply. */
+  /** Shut until the reply of "提交评分", and 1500 ms more after a submission the server took. */
   readonly submitLock = new TapLock();
   context: BuildContext = rootNavigator.hostContext;
 

@@ -45,7 +45,7 @@ export function SessionDrawUserListPage() {
         onStart={state.onStart}
       />
       <div style={{ display: 'flex', alignItems: 'center', gap: SizeUtils.getWidth(16) }}>
-        <ListSearchField value={provider.keyword} onChange={state.onKeyword} />
+        <ListSearchField value={provider.keyword} onChange={state.onKeyword} onSearch={state.onSearch} />
         <ListActionButton text="搜索" lit onTap={state.onSearch} />
       </div>
       <UserTable columns={COLUMNS} items={provider.playerList} cellsOf={cellsOf} actions={actions} />

@@ -57,9 +57,10 @@ describe('SessionListPresenter', () => {
     await flush();
     // Changed on the server meanwhile: only the reload can show it.
     sessions[2].is_enabled = 1;
-    presenter.sessionStatusUpdate(1, true);
+    const switched = presenter.sessionStatusUpdate(1, true);
     expect(provider.sessionList[1].isEnabled).toBe(1);
     await flush();
+    expect(await switched).toBe(true);
     const post = fake.requests.find((r) => r.method === 'POST');
     expect(post?.url).toBe(`${P}/sessions/32`);
     expect(post?.data).toBe('{"is_enabled":1}');
@@ -73,13 +74,14 @@ describe('SessionListPresenter', () => {
     const { fake, provider, presenter, view, gets } = setUp([matcher]);
     presenter.safeInitState();
     await flush();
-    presenter.sessionStatusUpdate(2, true);
-    presenter.sessionStatusUpdate(2, false);
+    const first = presenter.sessionStatusUpdate(2, true);
+    expect(await presenter.sessionStatusUpdate(2, false)).toBe(false);
     await flush();
     expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(provider.sessionList[2].ratingOn).toBe(true);
     fake.resolvePending({ status: 500, body: { message: '服务器错误' } });
     await flush();
+    expect(await first).toBe(false);
     expect(view.toasts).toEqual(['服务器错误']);
     expect(provider.sessionList[2].isEnabled).toBeNull();
     expect(gets()).toHaveLength(1);

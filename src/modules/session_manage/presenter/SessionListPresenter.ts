@@ -1,5 +1,6 @@
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
+import { requestReply } from '../../../mvp/requestReply';
 import { send } from '../../../net/Endpoint';
 import { sessionListRequest, sessionRefereesRequest, sessionStatusRequest } from '../models/sessionApi';
 import type { SessionListPageProvider } from '../provider/SessionListPageProvider';
@@ -38,28 +39,27 @@ export class SessionListPresenter extends BasePagePresenter<SessionListView> {
 
   /**
    * Shows the switch in its new place at once and posts it; a success reloads every row from the
-   * server, a failure puts the switch back where it was, so it never shows a state the server lacks.
+   * server, a failure puts the switch back where it was, so it never shows a state the server
+   * lacks. Resolves true once the server took the change.
    */
-  sessionStatusUpdate(position: number, on: boolean): void {
+  async sessionStatusUpdate(position: number, on: boolean): Promise<boolean> {
     const provider = this.view.provider;
     const row = provider.sessionList[position];
-    if (!row || row.id === null || this._switching.has(row.id)) return;
+    if (!row || row.id === null || this._switching.has(row.id)) return false;
     const id = row.id;
     const before = row.isEnabled;
     const value = on ? 1 : 0;
     this._switching.add(id);
     provider.setEnabled(position, value);
-    send(this, sessionStatusRequest(id, value), {
-      onSuccess: () => {
-        this._switching.delete(id);
-        this.getSessionList();
-      },
-      onError: () => {
-        this._switching.delete(id);
-        const now = provider.sessionList.findIndex((s) => s.id === id);
-        if (now >= 0) provider.setEnabled(now, before);
-      },
-    });
+    const reply = await requestReply(this, sessionStatusRequest(id, value));
+    this._switching.delete(id);
+    if (reply.ok) {
+      this.getSessionList();
+      return true;
+    }
+    const now = provider.sessionList.findIndex((s) => s.id === id);
+    if (now >= 0) provider.setEnabled(now, before);
+    return false;
   }
 
   /** Asks anew on every tap; a failed request opens no dialog. */

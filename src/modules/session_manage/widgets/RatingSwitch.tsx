@@ -3,16 +3,19 @@ export interface RatingSwitchProps {
   on: boolean;
   label: string;
   onChange: (on: boolean) => void;
+  /** Taps are ignored (a change is on its way, or was just taken). */
+  disabled?: boolean;
 }
 
 /** A sliding on/off switch, the accent colour when on. */
-export function RatingSwitch({ on, label, onChange }: RatingSwitchProps) {
+export function RatingSwitch({ on, label, onChange, disabled = false }: RatingSwitchProps) {
   return (
     <button
       type="button"
       role="switch"
       aria-checked={on}
       aria-label={label}
+      disabled={disabled}
       onClick={() => onChange(!on)}
       style={{
         width: 40,

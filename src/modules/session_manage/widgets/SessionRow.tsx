@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Colors } from '../../../theme/Colors';
 import { cellStyle, TableRow, TextCells } from '../../../widgets/TableCells';
+import { useTapLock } from '../../../widgets/useTapLock';
 import type { SessionModel } from '../models/SessionModel';
 import { RatingSwitch } from './RatingSwitch';
 import { SESSION_COLUMNS } from './sessionColumns';
@@ -8,12 +9,15 @@ import { SESSION_COLUMNS } from './sessionColumns';
 export interface SessionRowProps {
   position: number;
   session: SessionModel;
-  onSwitch: (position: number, on: boolean) => void;
+  /** Resolves true once the server took the change. */
+  onSwitch: (position: number, on: boolean) => Promise<boolean>;
   onReferees: (session: SessionModel) => void;
 }
 
 /** One session: its texts, the rating switch and "查看裁判". */
 export const SessionRow = memo(function SessionRow({ position, session, onSwitch, onReferees }: SessionRowProps) {
+  // A second tap right after a quick answer would switch the session back.
+  const switchLock = useTapLock();
   const texts = [
     String(position + 1),
     session.name ?? '',
@@ -29,7 +33,8 @@ export const SessionRow = memo(function SessionRow({ position, session, onSwitch
         <RatingSwitch
           on={session.ratingOn}
           label={`${session.name ?? ''}场次评分`}
-          onChange={(on) => onSwitch(position, on)}
+          disabled={!switchLock.canTap}
+          onChange={(on) => void switchLock.run(() => onSwitch(position, on))}
         />
       </div>
       <div style={cellStyle(SESSION_COLUMNS[7].style)}>

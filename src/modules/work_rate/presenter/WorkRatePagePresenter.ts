@@ -204,13 +204,14 @@ export class WorkRatePagePresenter extends BasePagePresenter<WorkRateView> {
   /**
    * Saves the current item for the current number with the dialog's answer. On the reply the
    * dialog closes by its own handle; the next item opens when asked for, and the sheet reloads.
-   * The promise settles with the reply, so the dialog's save stays locked until then.
+   * The promise settles with the reply, true when the item was saved, so the dialog's save stays
+   * locked until then.
    */
-  summitChoiceAnswer(map: ScoreAnswerMap, dialog: RouteHandle): Promise<void> {
+  summitChoiceAnswer(map: ScoreAnswerMap, dialog: RouteHandle): Promise<boolean> {
     const p = this.p;
     const saved = p.currentIndex;
     const entry = p.currentPlayer;
-    if (saved.id === null || entry.playerId === null) return Promise.resolve();
+    if (saved.id === null || entry.playerId === null) return Promise.resolve(false);
     const asked = this._asked();
     return new Promise((resolve) => {
       const body = {
@@ -221,14 +222,14 @@ export class WorkRatePagePresenter extends BasePagePresenter<WorkRateView> {
       };
       this.request(saveItem(saved.id as number, body), {
         onSuccess: (done) => {
-          resolve();
+          resolve(done);
           if (!done) return;
           dialog.close();
           if (!this._sameEntry(asked, 'save')) return;
           if (SpUtil.getBool('toNextKey') && p.currentIndex === saved) this.getNextRateItem();
           void this.getRateItemCategoryDetail(true);
         },
-        onError: () => resolve(),
+        onError: () => resolve(false),
       });
     });
   }
@@ -238,24 +239,24 @@ export class WorkRatePagePresenter extends BasePagePresenter<WorkRateView> {
     moveToNextScoreItem(this.p, 'work');
   }
 
-  /** Submits the current module for the current number; settles with the reply. */
-  summitPlayerGrade(): Promise<void> {
+  /** Submits the current module for the current number; settles with the reply, true when it was taken. */
+  summitPlayerGrade(): Promise<boolean> {
     const p = this.p;
     const moduleId = p.currentModuleModel.id;
     const entry = p.currentPlayer;
-    if (moduleId === null || entry.playerId === null) return Promise.resolve();
+    if (moduleId === null || entry.playerId === null) return Promise.resolve(false);
     const asked = this._asked();
     return new Promise((resolve) => {
       this.request(submitModule(moduleId, { player_id: entry.playerId, session_id: entry.sessionId }), {
         onSuccess: (done) => {
-          resolve();
+          resolve(done);
           if (!done) return;
           this.view.showToast(SUBMITTED_TEXT);
           if (!this._sameEntry(asked, 'submission')) return;
           if (p.currentWork.mode === PER_PLAYER_MODE) this.getUserList(false, p.currentWork.id);
           else void this.getRateItemCategoryDetail(false);
         },
-        onError: () => resolve(),
+        onError: () => resolve(false),
       });
     });
   }

@@ -10,6 +10,7 @@ import { SizeUtils } from '../../../utils/SizeUtils';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { PListView } from '../../../widgets/PListView';
+import { searchOnActionKey } from '../../../widgets/searchKey';
 import type { WorkPlayersModel, WorkRatePlayer } from '../models/WorkPlayersModel';
 import { NumberGroupBlock } from './NumberGroupBlock';
 import { WorkMenuButton } from './WorkMenuButton';
@@ -81,6 +82,8 @@ function WorkPanel({ provider, presenter, state }: WorkRateViewProps & { state: 
           aria-label="作品编号"
           placeholder="请输入作品编号"
           value={state.search.text}
+          enterKeyHint="search"
+          onKeyDown={searchOnActionKey(state.onSearch)}
           onChange={(e) => {
             state.search.text = e.target.value;
           }}

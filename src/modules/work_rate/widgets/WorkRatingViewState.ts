@@ -20,7 +20,7 @@ const CLOSED_CATEGORY_ID = 8877979797779779;
  * in the scan view, the scanned number that pull-to-refresh looks up again.
  */
 export class WorkRatingViewState extends BaseViewState {
-  /** Shut for 1500 ms after an accepted "提交评分" and until its reply. */
+  /** Shut until the reply of "提交评分", and 1500 ms more after a submission the server took. */
   readonly submitLock = new TapLock();
   /** The scan view's last scanned number; never shown. */
   searchBarController = '';
