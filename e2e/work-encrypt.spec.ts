@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { worksState } from '../devserver/routes/works';
+import { COMPETITION_A } from '../devserver/seed';
 import { expect, type Fake, test } from './support/fixtures';
 
 const MENU = ['/opusEncrypt', '/opusRating', '/dashboard'];
@@ -19,6 +20,13 @@ async function openPlayer(page: Page, site: string) {
     .getByRole('button', { name: `${site}号`, exact: true })
     .first()
     .click();
+}
+
+/** Opens the number dialog of the player's first open work. */
+async function openEntry(page: Page, site: string) {
+  await openPlayer(page, site);
+  await right(page).getByRole('button', { name: '录入' }).first().click();
+  return page.getByTestId('encrypt-input-dialog');
 }
 
 const recordOf = (fake: Fake, number: string) =>
@@ -58,9 +66,7 @@ test('"录入" refuses an empty number, then binds a typed one; the new number i
   openSignedIn,
 }) => {
   await openSignedIn({ menu: MENU });
-  await openPlayer(page, '2');
-  await right(page).getByRole('button', { name: '录入' }).click();
-  const dialog = page.getByTestId('encrypt-input-dialog');
+  const dialog = await openEntry(page, '2');
   await expect(dialog.getByText('请对作品进行加密')).toBeVisible();
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(toast(page)).toHaveText('作品编号不能为空！');
@@ -140,9 +146,7 @@ test('a scan without a player says so; the input dialog takes a scanned number i
   openSignedIn,
 }) => {
   await openSignedIn({ menu: MENU });
-  await openPlayer(page, '4');
-  await right(page).getByRole('button', { name: '录入' }).first().click();
-  const dialog = page.getByTestId('encrypt-input-dialog');
+  const dialog = await openEntry(page, '4');
   await dialog.getByRole('textbox', { name: '作品编号' }).fill('typed');
   await dialog.getByRole('button', { name: '扫码' }).click();
   await scan(page, 'S4');
@@ -214,4 +218,29 @@ test('the chief referee may not encrypt, by row, icon or scan, and may still wit
   await page.getByTestId('return-confirm-dialog').getByRole('button', { name: '确定' }).click();
   await expect(right(page).getByTestId('open-work')).toHaveCount(3);
   expect(recordOf(fake, 'A004')).toBeUndefined();
+});
+
+const P = `/api/v1/app/competitions/${COMPETITION_A}`;
+
+test("a failed load of a player's works is tried again from the player; a failed first load says why and loads again", async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  await fake.fault({ method: 'GET', path: P, drop: true, times: 1 });
+  await openSignedIn({ menu: MENU });
+  await expect(left(page).getByTestId('load-failed')).toContainText('网络异常，请检查你的网络！');
+  await left(page).getByRole('button', { name: '重新加载' }).click();
+  await expect(left(page).getByText('当前场次 : 第一场').first()).toBeVisible();
+
+  await openPlayer(page, '2');
+  await expect(right(page).getByTestId('open-work')).toHaveCount(1);
+  for (const path of ['encrypted-opuses', 'unencrypted-opuses'])
+    await fake.fault({ method: 'GET', path: `${P}/${path}`, status: 500, body: { message: '服务器繁忙' }, times: 1 });
+  await openPlayer(page, '3');
+  await expect(right(page).getByTestId('load-failed')).toContainText('服务器繁忙');
+  await expect(right(page).getByTestId('open-work')).toHaveCount(0);
+  await openPlayer(page, '3');
+  await expect(right(page).getByTestId('open-work')).toHaveCount(3);
+  await expect(right(page).getByTestId('load-failed')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { worksState } from '../../../../devserver/routes/works';
+import { COMPETITION_A } from '../../../../devserver/seed';
 import { WORK } from '../../../../devserver/workSeed';
 import type { Player } from '../../../models/scoring/WorkEncryptPlayerModel';
 import { DioUtils } from '../../../net/DioUtils';
@@ -37,6 +38,8 @@ async function choose(s: SetUp, site: string) {
   s.presenter.choosePlayer(player(s, site));
   await flush(10);
 }
+
+const P = `/api/v1/app/competitions/${COMPETITION_A}`;
 
 const titles = (list: readonly { title: string | null; opusTitle: string | null }[]) =>
   list.map((w) => w.title ?? w.opusTitle);
@@ -146,6 +149,44 @@ describe('WorkEncryptPresenter', () => {
     await flush(10);
     expect(s.view.toasts).toEqual(['该作品编号已被使用']);
     expect(s.provider.encryptCategoryList).toHaveLength(3);
+  });
+
+  it.each([
+    ['a failed request', { status: 500, body: { message: '服务器繁忙' } }, '服务器繁忙'],
+    ['a reply of another shape', { status: 200, body: { list: [] } }, '服务器返回的数据有误，请重试'],
+  ])("keeps why a fresh player's works failed after %s; a tap on him loads them again", async (_, fault, why) => {
+    const s = setUp();
+    await loaded(s);
+    s.world.faults.add({ method: 'GET', path: `${P}/unencrypted-opuses`, times: 1, ...fault });
+    await choose(s, '3');
+    expect([s.provider.encryptCategoryList.length, s.provider.worksFailure]).toEqual([0, why]);
+    await choose(s, '3');
+    expect([s.provider.encryptCategoryList.length, s.provider.worksFailure]).toEqual([3, null]);
+    const sent = s.fake.requests.length;
+    await choose(s, '3');
+    expect(s.fake.requests.length).toBe(sent);
+  });
+
+  it('keeps the works shown when their reload fails, and leaves no failure', async () => {
+    const s = setUp();
+    await loaded(s);
+    await choose(s, '3');
+    const shown = s.provider.encryptCategoryList;
+    s.world.faults.add({ method: 'GET', path: `${P}/unencrypted-opuses`, times: 1, status: 500 });
+    s.presenter.reloadWorks();
+    await flush(10);
+    expect(s.provider.encryptCategoryList).toBe(shown);
+    expect(s.provider.worksFailure).toBeNull();
+  });
+
+  it('keeps why the first load failed until the competition comes', async () => {
+    const s = setUp();
+    s.world.faults.add({ method: 'GET', path: P, times: 1, status: 503, body: { message: '服务器维护中' } });
+    await loaded(s);
+    expect([s.provider.detailFailure, s.provider.rateDetailModel.uuid]).toEqual(['服务器维护中', null]);
+    s.presenter.getCompetitionDetail();
+    await flush(10);
+    expect([s.provider.detailFailure, s.provider.currentSession.name]).toEqual([null, '第一场']);
   });
 
   it.each<[string, string, 1 | 2 | null]>([

@@ -48,6 +48,7 @@ export class WorkEncryptPresenter extends BasePagePresenter<WorkEncryptView> {
         // The first event and its first session come into use when both have their keys.
         if (model && this.p.applyCompetitionDetail(model)) this.initCompetitionRateAction();
       },
+      onError: (_code, message) => this.p.setDetailFailure(message),
     });
   }
 
@@ -83,15 +84,25 @@ export class WorkEncryptPresenter extends BasePagePresenter<WorkEncryptView> {
 
   /**
    * A tap on a player: he becomes current, and the last player's works go at once, so that
-   * nothing typed or scanned meanwhile can be bound to one of them; then his works load.
+   * nothing typed or scanned meanwhile can be bound to one of them; then his works load. A tap on
+   * the current player loads his works again only when their load failed.
    */
   choosePlayer(player: Player): void {
     const p = this.p;
-    if (player.playerId === p.currentPlayerModel.playerId) return;
+    if (player.playerId === p.currentPlayerModel.playerId) {
+      if (p.worksFailure !== null) this.reloadWorks();
+      return;
+    }
     p.setCurrentPlayerModel(player);
     p.setEncryptCategoryList([]);
     p.setEncryptWorkList([]);
     p.setCurrentCategory(new EncryptCategoryModel());
+    this.reloadWorks();
+  }
+
+  /** Both works lists of the current player. */
+  reloadWorks(): void {
+    this.p.setWorksFailure(null);
     this.getEncryptWorkList();
     this.getEncryptCategory();
   }
@@ -103,6 +114,7 @@ export class WorkEncryptPresenter extends BasePagePresenter<WorkEncryptView> {
       onSuccess: (list) => {
         if (list && this._samePlayer(asked, 'encrypted works')) p.setEncryptWorkList(list);
       },
+      onError: (_code, message) => this._worksMissing(asked, message, p.encryptWorkList),
     });
   }
 
@@ -114,6 +126,7 @@ export class WorkEncryptPresenter extends BasePagePresenter<WorkEncryptView> {
       onSuccess: (list) => {
         if (list && this._samePlayer(asked, 'open works')) p.setEncryptCategoryList(list);
       },
+      onError: (_code, message) => this._worksMissing(asked, message, p.encryptCategoryList),
     });
   }
 
@@ -168,16 +181,19 @@ export class WorkEncryptPresenter extends BasePagePresenter<WorkEncryptView> {
     p.setEncryptCategoryList([]);
     p.setCurrentCategory(new EncryptCategoryModel());
     p.setEncryptWorkList([]);
+    p.setWorksFailure(null);
     p.currentWorkModel = new EncryptCategoryModel();
     this.initCompetitionRateAction();
   }
 
   private _reloadAll(): void {
-    if (this.p.hasPlayer) {
-      this.getEncryptWorkList();
-      this.getEncryptCategory();
-    }
+    if (this.p.hasPlayer) this.reloadWorks();
     this.initCompetitionRateAction();
+  }
+
+  /** A works list of the current player failed while none of it was shown: the panel offers it again. */
+  private _worksMissing(asked: Asked, message: string, list: readonly EncryptCategoryModel[]): void {
+    if (list.length === 0 && this._samePlayer(asked, 'works failure')) this.p.setWorksFailure(message);
   }
 
   private _asked(): Asked {
