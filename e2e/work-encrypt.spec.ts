@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { worksState } from '../devserver/routes/works';
+import { SESSION_A1 } from '../devserver/scoringSeed';
 import { COMPETITION_A } from '../devserver/seed';
+import { record, WORK } from '../devserver/workSeed';
 import { expect, type Fake, test } from './support/fixtures';
 
 const MENU = ['/opusEncrypt', '/opusRating', '/dashboard'];
@@ -221,6 +223,63 @@ test('the chief referee may not encrypt, by row, icon or scan, and may still wit
 });
 
 const P = `/api/v1/app/competitions/${COMPETITION_A}`;
+
+test('a failed encryption keeps the dialog with its number; a success closes it', async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  await openSignedIn({ menu: MENU });
+  const dialog = await openEntry(page, '2');
+  await fake.fault({
+    method: 'POST',
+    path: `${P}/encrypt-opus`,
+    status: 422,
+    body: { message: '编号已被占用' },
+    times: 1,
+  });
+  await dialog.getByRole('textbox', { name: '作品编号' }).fill('C002');
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page)).toHaveText('编号已被占用');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('textbox', { name: '作品编号' })).toHaveValue('C002');
+  expect(recordOf(fake, 'C002')).toBeUndefined();
+  // Past the lock of the last tap, the same number goes again.
+  await page.waitForTimeout(1600);
+  await dialog.getByRole('button', { name: '录入' }).click();
+  await expect(dialog).toBeHidden();
+  expect(recordOf(fake, 'C002')).toMatchObject({ player_id: 3002, opus_id: WORK.drawing });
+});
+
+test('a work that is no longer open sends nothing and says why', async ({ page, fake, openSignedIn }) => {
+  await openSignedIn({ menu: MENU });
+  await openPlayer(page, '3');
+  await expect(right(page).getByTestId('open-work')).toHaveCount(3);
+  await right(page).getByRole('button', { name: '录入' }).first().click();
+  const dialog = page.getByTestId('encrypt-input-dialog');
+  await dialog.getByRole('textbox', { name: '作品编号' }).fill('A003');
+  // The open works come back late after this encryption; meanwhile another tablet encrypts a second work.
+  await fake.fault({ method: 'GET', path: `${P}/unencrypted-opuses`, delayMs: 3000, times: 1 });
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(dialog).toBeHidden();
+  worksState(fake.server.world).records.push(record(SESSION_A1, 3003, WORK.manual, 'B003'));
+  await right(page)
+    .getByTestId('open-work')
+    .filter({ hasText: '工艺说明书' })
+    .getByRole('button', { name: '录入' })
+    .click();
+  await expect(dialog).toBeVisible();
+  await expect(right(page).getByTestId('open-work')).toHaveCount(1);
+  await dialog.getByRole('textbox', { name: '作品编号' }).fill('B333');
+  const posts: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST') posts.push(r.url());
+  });
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page)).toHaveText('该作品已不是待加密作品');
+  await expect(dialog.getByRole('textbox', { name: '作品编号' })).toHaveValue('B333');
+  expect(posts).toEqual([]);
+});
 
 test("a failed load of a player's works is tried again from the player; a failed first load says why and loads again", async ({
   page,

@@ -47,3 +47,24 @@ export function showDialog<T = unknown>(
     build,
   });
 }
+
+/**
+ * Opens a dialog that submits: `build` gets the confirm it hands its value to, and the caller's
+ * `confirmTap` gets that value with exactly this dialog's handle, to close it once the server has
+ * taken the value. What `confirmTap` returns (the request's promise) goes back to the dialog.
+ */
+export function showSubmitDialog<V>(
+  context: BuildContext,
+  build: (confirm: (value: V) => unknown) => ReactNode,
+  confirmTap: (value: V, handle: RouteHandle) => unknown,
+  options: DialogOptions = {},
+): RouteHandle {
+  const holder: { handle?: RouteHandle } = {};
+  const handle = showDialog(
+    context,
+    () => build((value) => (holder.handle ? confirmTap(value, holder.handle) : undefined)),
+    options,
+  );
+  holder.handle = handle;
+  return handle;
+}

@@ -1,14 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { worksState } from '../../../../devserver/routes/works';
 import { COMPETITION_A } from '../../../../devserver/seed';
 import { WORK } from '../../../../devserver/workSeed';
 import type { Player } from '../../../models/scoring/WorkEncryptPlayerModel';
 import { DioUtils } from '../../../net/DioUtils';
+import type { RouteHandle } from '../../../routers/Navigator';
 import { flush, type Matcher } from '../../../test/fakeAdapter';
 import { FakeMvpView } from '../../../test/fakeView';
 import { setUpPresenter } from '../../../test/presenterSetUp';
 import { eventBus } from '../../../utils/EventBus';
 import { EncryptDoneEvent, ShowReturnTipEvent } from '../../../utils/events';
+import { NOT_OPEN_WORK_TEXT } from '../models/searchWorkNo';
 import { WorkEncryptPageProvider } from '../provider/WorkEncryptPageProvider';
 import { WorkEncryptPresenter } from './WorkEncryptPresenter';
 
@@ -40,6 +42,7 @@ async function choose(s: SetUp, site: string) {
 }
 
 const P = `/api/v1/app/competitions/${COMPETITION_A}`;
+const dialog = () => ({ close: vi.fn() }) as unknown as RouteHandle & { close: ReturnType<typeof vi.fn> };
 
 const titles = (list: readonly { title: string | null; opusTitle: string | null }[]) =>
   list.map((w) => w.title ?? w.opusTitle);
@@ -128,27 +131,34 @@ describe('WorkEncryptPresenter', () => {
     ]);
   });
 
-  it("sends nothing for a work that is not one of the current player's open works", async () => {
+  it("sends nothing for a work that is not one of the current player's open works, and says why", async () => {
     const s = setUp();
     await loaded(s);
     await choose(s, '3');
     const other = s.provider.encryptCategoryList[0];
     await choose(s, '4');
     s.provider.setCurrentCategory(other);
-    s.presenter.summitWorkEncrypt('Z1');
+    const d = dialog();
+    await s.presenter.summitWorkEncrypt('Z1', d);
     await flush(10);
     expect(s.sent().some((r) => r.includes('/encrypt-opus'))).toBe(false);
+    expect(s.view.toasts).toEqual([NOT_OPEN_WORK_TEXT]);
+    expect(d.close).not.toHaveBeenCalled();
   });
 
-  it("leaves everything as it was when the number is taken, after the server's message", async () => {
+  it("keeps the dialog and everything else when the number is taken, after the server's message; closes it on success", async () => {
     const s = setUp();
     await loaded(s);
     await choose(s, '3');
     s.provider.setCurrentCategory(s.provider.encryptCategoryList[0]);
-    s.presenter.summitWorkEncrypt('A001');
+    const d = dialog();
+    await s.presenter.summitWorkEncrypt('A001', d);
     await flush(10);
     expect(s.view.toasts).toEqual(['该作品编号已被使用']);
     expect(s.provider.encryptCategoryList).toHaveLength(3);
+    expect(d.close).not.toHaveBeenCalled();
+    await s.presenter.summitWorkEncrypt('A003', d);
+    expect(d.close).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -2,10 +2,12 @@ import { competitionDetail } from '../../../models/scoring/CompetitionDetailMode
 import { Player, TO_ENCRYPT_GROUP, WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
+import type { RouteHandle } from '../../../routers/Navigator';
 import { eventBus } from '../../../utils/EventBus';
 import { EncryptDoneEvent, ShowReturnTipEvent } from '../../../utils/events';
 import { Log } from '../../../utils/Log';
 import { EncryptCategoryModel } from '../models/EncryptCategoryModel';
+import { CHOOSE_PLAYER_FIRST_TEXT, NOT_OPEN_WORK_TEXT } from '../models/searchWorkNo';
 import {
   cancelEncrypt,
   encryptedWorks,
@@ -130,30 +132,44 @@ export class WorkEncryptPresenter extends BasePagePresenter<WorkEncryptView> {
     });
   }
 
-  /** Binds the number, as typed or scanned, to the current work of the current player. */
-  summitWorkEncrypt(number: string): void {
+  /**
+   * Binds the number, as typed or scanned, to the current work of the current player; settles
+   * with the reply. The number's dialog, when it came from one, closes by its handle on success
+   * only, so a failure keeps the number for another try.
+   */
+  summitWorkEncrypt(number: string, dialog?: RouteHandle): Promise<void> {
     const p = this.p;
-    // The work must be one of the current player's open works: never another player's.
+    // The work must be one of the current player's open works: never another player's, nor one
+    // a reload has shown encrypted meanwhile.
     const id = p.currentCategory.id;
-    if (!p.hasPlayer || id === null || !p.encryptCategoryList.some((w) => w.id === id)) {
+    const refusal = !p.hasPlayer
+      ? CHOOSE_PLAYER_FIRST_TEXT
+      : id === null || !p.encryptCategoryList.some((w) => w.id === id)
+        ? NOT_OPEN_WORK_TEXT
+        : null;
+    if (refusal !== null) {
       Log.d('workEncrypt: no open work of the current player chosen; nothing sent');
-      return;
+      this.view.showToast(refusal);
+      return Promise.resolve();
     }
-    this.request(
-      encryptWork({
-        opus_number: number,
-        player_id: p.currentPlayerModel.playerId,
-        session_id: p.currentSession.id,
-        opus_id: p.currentCategory.id,
-      }),
-      {
+    const body = {
+      opus_number: number,
+      player_id: p.currentPlayerModel.playerId,
+      session_id: p.currentSession.id,
+      opus_id: id,
+    };
+    return new Promise((resolve) => {
+      this.request(encryptWork(body), {
         onSuccess: (done) => {
+          resolve();
           if (!done) return;
+          dialog?.close();
           this._reloadAll();
           eventBus.fire(new EncryptDoneEvent());
         },
-      },
-    );
+        onError: () => resolve(),
+      });
+    });
   }
 
   /** Withdraws an encryption; the server may refuse it in its reply's message. */
