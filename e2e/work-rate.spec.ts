@@ -286,3 +286,24 @@ test('a first load that cannot be read says so, and "重新加载" loads again',
   await left(page).getByRole('button', { name: '重新加载' }).click();
   await expect(left(page).getByTestId('work-counts').first()).toHaveText('(2/4)');
 });
+
+test("the work-number dialog's scan answers in work rating without on-site rating, and only the dialog gets the code", async ({
+  page,
+  openSignedIn,
+}) => {
+  await openSignedIn({ menu: MENU });
+  await pickWork(page, '工艺说明书');
+  await scanView(page).getByRole('button', { name: '扫码评分' }).click();
+  await scan(page, 'B002');
+  await item(page, '标签编号').getByRole('button', { name: '录入结果' }).click();
+  const work = page.getByTestId('work-number-dialog');
+  await work.getByRole('button', { name: '扫描条码' }).click();
+  await expect(page.getByTestId('scan-page')).toBeVisible();
+  await scan(page, 'L-77');
+  await expect(work.getByRole('textbox', { name: '作品编号' })).toHaveValue('L-77');
+  // The code searched for no sheet: the scanned number's sheet is still the one shown.
+  await work.getByRole('button', { name: '保存' }).click();
+  await expect(work).toHaveCount(0);
+  await expect(item(page, '标签编号')).toContainText('L-77');
+  await expect(item(page, '内容完整')).toBeVisible();
+});
