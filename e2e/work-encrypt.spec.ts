@@ -258,17 +258,30 @@ test('a work that is no longer open sends nothing and says why', async ({ page, 
   await right(page).getByRole('button', { name: '录入' }).first().click();
   const dialog = page.getByTestId('encrypt-input-dialog');
   await dialog.getByRole('textbox', { name: '作品编号' }).fill('A003');
-  // The open works come back late after this encryption; meanwhile another tablet encrypts a second work.
-  await fake.fault({ method: 'GET', path: `${P}/unencrypted-opuses`, delayMs: 3000, times: 1 });
+  // The open works of the reload after this encryption are held back until the next dialog is open;
+  // meanwhile another tablet encrypts a second work.
+  let release!: () => void;
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(
+    (url) => url.pathname === `${P}/unencrypted-opuses`,
+    async (route) => {
+      await held;
+      await route.fallback();
+    },
+    { times: 1 },
+  );
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(dialog).toBeHidden();
-  worksState(fake.server.world).records.push(record(SESSION_A1, 3003, WORK.manual, 'B003'));
   await right(page)
     .getByTestId('open-work')
     .filter({ hasText: '工艺说明书' })
     .getByRole('button', { name: '录入' })
     .click();
   await expect(dialog).toBeVisible();
+  worksState(fake.server.world).records.push(record(SESSION_A1, 3003, WORK.manual, 'B003'));
+  release();
   await expect(right(page).getByTestId('open-work')).toHaveCount(1);
   await dialog.getByRole('textbox', { name: '作品编号' }).fill('B333');
   const posts: string[] = [];
