@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { scoringState } from '../devserver/routes/scoring';
 import { answerKey, ITEM, MODULE_CONDUCT, MODULE_PRACTICE, moduleKey, SESSION_A1 } from '../devserver/scoringSeed';
+import { COMPETITION_A } from '../devserver/seed';
+import { pull } from './support/app';
 import { expect, type Fake, test } from './support/fixtures';
 
 const MENU = ['/siteRating', '/dashboard'];
@@ -306,4 +308,57 @@ test('a failed save keeps the dialog with its values, and a failed submission sa
   await number.getByRole('button', { name: '保存' }).click();
   await expect(number).toHaveCount(0);
   expect(saved(fake, 3003, ITEM.number)?.answer).toBe('8.50');
+});
+
+const P = `/api/v1/app/competitions/${COMPETITION_A}`;
+const sceneFails = (fake: Fake) =>
+  fake.fault({ method: 'GET', path: `${P}/scene`, status: 500, body: { message: '服务器繁忙' }, times: 1 });
+
+test('a failed player load shows none of the last player and is tried again from the player or the empty view; a failed pull keeps the sheet', async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  await openSignedIn({ menu: MENU });
+  await openPlayer(page);
+  await sceneFails(fake);
+  await left(page).getByRole('button', { name: '4号' }).first().click();
+  await expect(toast(page)).toHaveText('服务器繁忙');
+  await expect(view(page).getByRole('tab')).toHaveCount(0);
+  await expect(view(page).getByTestId('score-item')).toHaveCount(0);
+  await expect(view(page).getByTestId('load-failed')).toContainText('服务器繁忙');
+  // A tap on the player shown tries again.
+  await left(page).getByRole('button', { name: '4号' }).first().click();
+  await expect(view(page).getByRole('tab')).toHaveCount(2);
+  await expect(left(page).getByRole('button', { name: '4号' }).first()).toHaveAttribute('aria-pressed', 'true');
+
+  await sceneFails(fake);
+  await left(page).getByRole('button', { name: '5号' }).first().click();
+  await expect(view(page).getByTestId('load-failed')).toBeVisible();
+  await view(page).getByRole('button', { name: '重新加载' }).click();
+  await expect(view(page).getByRole('tab')).toHaveCount(2);
+  await expect(item(page, '尺寸精度')).toBeVisible();
+
+  // A pull that fails changes nothing that was shown.
+  await sceneFails(fake);
+  await pull(page, left(page));
+  await expect(toast(page)).toHaveText('服务器繁忙');
+  await expect(view(page).getByRole('tab')).toHaveCount(2);
+  await expect(item(page, '尺寸精度')).toBeVisible();
+  await expect(view(page).getByTestId('load-failed')).toHaveCount(0);
+});
+
+test('a failed first load says why in the left panel, and a pull there loads again', async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  await fake.fault({ method: 'GET', path: P, status: 500, body: { message: '服务器维护中' }, times: 1 });
+  await openSignedIn({ menu: MENU });
+  await expect(left(page).getByTestId('load-failed')).toContainText('服务器维护中');
+  await expect(left(page).getByText('暂无相关赛事')).toHaveCount(0);
+  await pull(page, left(page));
+  await expect(left(page).getByText('当前场次 : 第一场').first()).toBeVisible();
+  await expect(left(page).getByTestId('load-failed')).toHaveCount(0);
+  await openPlayer(page);
 });

@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 import { worksState } from '../devserver/routes/works';
+import { SESSION_A1 } from '../devserver/scoringSeed';
+import { COMPETITION_A } from '../devserver/seed';
+import { record, WORK } from '../devserver/workSeed';
 import { expect, type Fake, test } from './support/fixtures';
 
 const MENU = ['/opusEncrypt', '/opusRating', '/dashboard'];
@@ -19,6 +22,13 @@ async function openPlayer(page: Page, site: string) {
     .getByRole('button', { name: `${site}号`, exact: true })
     .first()
     .click();
+}
+
+/** Opens the number dialog of the player's first open work. */
+async function openEntry(page: Page, site: string) {
+  await openPlayer(page, site);
+  await right(page).getByRole('button', { name: '录入' }).first().click();
+  return page.getByTestId('encrypt-input-dialog');
 }
 
 const recordOf = (fake: Fake, number: string) =>
@@ -58,9 +68,7 @@ test('"录入" refuses an empty number, then binds a typed one; the new number i
   openSignedIn,
 }) => {
   await openSignedIn({ menu: MENU });
-  await openPlayer(page, '2');
-  await right(page).getByRole('button', { name: '录入' }).click();
-  const dialog = page.getByTestId('encrypt-input-dialog');
+  const dialog = await openEntry(page, '2');
   await expect(dialog.getByText('请对作品进行加密')).toBeVisible();
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(toast(page)).toHaveText('作品编号不能为空！');
@@ -140,9 +148,7 @@ test('a scan without a player says so; the input dialog takes a scanned number i
   openSignedIn,
 }) => {
   await openSignedIn({ menu: MENU });
-  await openPlayer(page, '4');
-  await right(page).getByRole('button', { name: '录入' }).first().click();
-  const dialog = page.getByTestId('encrypt-input-dialog');
+  const dialog = await openEntry(page, '4');
   await dialog.getByRole('textbox', { name: '作品编号' }).fill('typed');
   await dialog.getByRole('button', { name: '扫码' }).click();
   await scan(page, 'S4');
@@ -214,4 +220,99 @@ test('the chief referee may not encrypt, by row, icon or scan, and may still wit
   await page.getByTestId('return-confirm-dialog').getByRole('button', { name: '确定' }).click();
   await expect(right(page).getByTestId('open-work')).toHaveCount(3);
   expect(recordOf(fake, 'A004')).toBeUndefined();
+});
+
+const P = `/api/v1/app/competitions/${COMPETITION_A}`;
+
+test('a failed encryption keeps the dialog with its number; a success closes it', async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  await openSignedIn({ menu: MENU });
+  const dialog = await openEntry(page, '2');
+  await fake.fault({
+    method: 'POST',
+    path: `${P}/encrypt-opus`,
+    status: 422,
+    body: { message: '编号已被占用' },
+    times: 1,
+  });
+  await dialog.getByRole('textbox', { name: '作品编号' }).fill('C002');
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page)).toHaveText('编号已被占用');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('textbox', { name: '作品编号' })).toHaveValue('C002');
+  expect(recordOf(fake, 'C002')).toBeUndefined();
+  // Past the lock of the last tap, the same number goes again.
+  await page.waitForTimeout(1600);
+  await dialog.getByRole('button', { name: '录入' }).click();
+  await expect(dialog).toBeHidden();
+  expect(recordOf(fake, 'C002')).toMatchObject({ player_id: 3002, opus_id: WORK.drawing });
+});
+
+test('a work that is no longer open sends nothing and says why', async ({ page, fake, openSignedIn }) => {
+  await openSignedIn({ menu: MENU });
+  await openPlayer(page, '3');
+  await expect(right(page).getByTestId('open-work')).toHaveCount(3);
+  await right(page).getByRole('button', { name: '录入' }).first().click();
+  const dialog = page.getByTestId('encrypt-input-dialog');
+  await dialog.getByRole('textbox', { name: '作品编号' }).fill('A003');
+  // The open works of the reload after this encryption are held back until the next dialog is open;
+  // meanwhile another tablet encrypts a second work.
+  let release!: () => void;
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(
+    (url) => url.pathname === `${P}/unencrypted-opuses`,
+    async (route) => {
+      await held;
+      await route.fallback();
+    },
+    { times: 1 },
+  );
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(dialog).toBeHidden();
+  await right(page)
+    .getByTestId('open-work')
+    .filter({ hasText: '工艺说明书' })
+    .getByRole('button', { name: '录入' })
+    .click();
+  await expect(dialog).toBeVisible();
+  worksState(fake.server.world).records.push(record(SESSION_A1, 3003, WORK.manual, 'B003'));
+  release();
+  await expect(right(page).getByTestId('open-work')).toHaveCount(1);
+  await dialog.getByRole('textbox', { name: '作品编号' }).fill('B333');
+  const posts: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST') posts.push(r.url());
+  });
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page)).toHaveText('该作品已不是待加密作品');
+  await expect(dialog.getByRole('textbox', { name: '作品编号' })).toHaveValue('B333');
+  expect(posts).toEqual([]);
+});
+
+test("a failed load of a player's works is tried again from the player; a failed first load says why and loads again", async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  await fake.fault({ method: 'GET', path: P, drop: true, times: 1 });
+  await openSignedIn({ menu: MENU });
+  await expect(left(page).getByTestId('load-failed')).toContainText('网络异常，请检查你的网络！');
+  await left(page).getByRole('button', { name: '重新加载' }).click();
+  await expect(left(page).getByText('当前场次 : 第一场').first()).toBeVisible();
+
+  await openPlayer(page, '2');
+  await expect(right(page).getByTestId('open-work')).toHaveCount(1);
+  for (const path of ['encrypted-opuses', 'unencrypted-opuses'])
+    await fake.fault({ method: 'GET', path: `${P}/${path}`, status: 500, body: { message: '服务器繁忙' }, times: 1 });
+  await openPlayer(page, '3');
+  await expect(right(page).getByTestId('load-failed')).toContainText('服务器繁忙');
+  await expect(right(page).getByTestId('open-work')).toHaveCount(0);
+  await openPlayer(page, '3');
+  await expect(right(page).getByTestId('open-work')).toHaveCount(3);
+  await expect(right(page).getByTestId('load-failed')).toHaveCount(0);
 });

@@ -219,3 +219,91 @@ test('with both tabs open, a scan for encryption never searches in work rating, 
   await expect(left(page).getByRole('textbox', { name: '作品编号' }).first()).toHaveValue('A004');
   await expect(entry(page, 'A004')).toHaveAttribute('aria-pressed', 'true');
 });
+
+const MODULES = `/api/v1/app/competitions/${COMPETITION_A}/opus-modules`;
+const BY_NUMBER = `/api/v1/app/competitions/${COMPETITION_A}/opus-modules-by-number`;
+
+test("another number empties the sheet at once: while its sheet loads, and after that load failed, nothing of the last number's shows", async ({
+  page,
+  fake,
+  openSignedIn,
+}) => {
+  await openSignedIn({ menu: MENU });
+  const field = left(page).getByRole('textbox', { name: '作品编号' }).first();
+  await field.fill('A002');
+  await left(page).getByRole('button', { name: '搜索' }).first().click();
+  await expect(item(page, '尺寸精度')).toContainText('得分：8');
+
+  await fake.fault({
+    method: 'GET',
+    path: MODULES,
+    delayMs: 1500,
+    status: 500,
+    body: { message: '服务器繁忙' },
+    times: 1,
+  });
+  await group(page, '未完成').click();
+  await entry(page, 'A004').click();
+  await expect(view(page).getByText('暂无相关内容')).toBeVisible();
+  await expect(view(page).getByTestId('score-item')).toHaveCount(0);
+  await expect(view(page).getByTestId('module-score')).toHaveCount(0);
+  await expect(toast(page)).toHaveText('服务器繁忙');
+  await expect(view(page).getByTestId('load-failed')).toContainText('服务器繁忙');
+  await expect(view(page).getByTestId('score-item')).toHaveCount(0);
+  // The retry in the empty view loads it again.
+  await view(page).getByRole('button', { name: '重新加载' }).click();
+  await expect(view(page).getByRole('tab')).toHaveCount(2);
+  await expect(item(page, '尺寸精度')).toContainText('录入结果');
+  expect(saved(fake, 501, 3004, WORK_ITEM.size)).toBeUndefined();
+
+  // The scan view: a scan of another number empties the sheet too.
+  await pickWork(page, '工艺说明书');
+  await scanView(page).getByRole('button', { name: '扫码评分' }).click();
+  await scan(page, 'B001');
+  await expect(item(page, '内容完整')).toContainText('得分：8');
+  await fake.fault({ method: 'GET', path: BY_NUMBER, status: 500, body: { message: '服务器繁忙' }, times: 1 });
+  await scanView(page).getByRole('button', { name: '扫码评分' }).click();
+  await scan(page, 'B002');
+  await expect(toast(page)).toHaveText('服务器繁忙');
+  await expect(scanView(page).getByTestId('load-failed')).toContainText('服务器繁忙');
+  await expect(scanView(page).getByTestId('score-item')).toHaveCount(0);
+  await expect(scanView(page).getByTestId('module-score')).toHaveCount(0);
+  await scanView(page).getByRole('button', { name: '重新加载' }).click();
+  await expect(item(page, '内容完整')).toContainText('录入结果');
+});
+
+test('a first load that cannot be read says so, and "重新加载" loads again', async ({ page, fake, openSignedIn }) => {
+  await fake.fault({
+    method: 'GET',
+    path: `/api/v1/app/competitions/${COMPETITION_A}`,
+    status: 200,
+    body: [{ uuid: COMPETITION_A }],
+    times: 1,
+  });
+  await openSignedIn({ menu: MENU });
+  await expect(left(page).getByTestId('load-failed')).toContainText('服务器返回的数据有误，请重试');
+  await expect(left(page).getByText('暂无相关赛事')).toHaveCount(0);
+  await left(page).getByRole('button', { name: '重新加载' }).click();
+  await expect(left(page).getByTestId('work-counts').first()).toHaveText('(2/4)');
+});
+
+test("the work-number dialog's scan answers in work rating without on-site rating, and only the dialog gets the code", async ({
+  page,
+  openSignedIn,
+}) => {
+  await openSignedIn({ menu: MENU });
+  await pickWork(page, '工艺说明书');
+  await scanView(page).getByRole('button', { name: '扫码评分' }).click();
+  await scan(page, 'B002');
+  await item(page, '标签编号').getByRole('button', { name: '录入结果' }).click();
+  const work = page.getByTestId('work-number-dialog');
+  await work.getByRole('button', { name: '扫描条码' }).click();
+  await expect(page.getByTestId('scan-page')).toBeVisible();
+  await scan(page, 'L-77');
+  await expect(work.getByRole('textbox', { name: '作品编号' })).toHaveValue('L-77');
+  // The code searched for no sheet: the scanned number's sheet is still the one shown.
+  await work.getByRole('button', { name: '保存' }).click();
+  await expect(work).toHaveCount(0);
+  await expect(item(page, '标签编号')).toContainText('L-77');
+  await expect(item(page, '内容完整')).toBeVisible();
+});

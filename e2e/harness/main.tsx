@@ -6,7 +6,6 @@ import { defaultFaceImportPorts } from '../../src/face/FaceImportRun';
 import { MyApp } from '../../src/MyApp';
 import { FaceDownloadImportPage } from '../../src/modules/face_import/page/FaceDownloadImportPage';
 import { ApkDownLoadDialog } from '../../src/modules/main/widgets/ApkDownLoadDialog';
-import { openScanPage } from '../../src/modules/scan/models/scanTypes';
 import { type RouteHandle, rootNavigator, useBuildContext } from '../../src/routers/Navigator';
 import { Routes } from '../../src/routers/Routes';
 import { showDialog } from '../../src/routers/showDialog';
@@ -25,6 +24,7 @@ import { saveImageToGallery } from '../../src/utils/saveImage';
 import { MutilImageUpload } from '../../src/widgets/MutilImageUpload';
 import { openPhotoView } from '../../src/widgets/PhotoViewSimpleScreen';
 import { showSignatureDialog } from '../../src/widgets/SignatureDialogView';
+import { openScanPage } from '../../src/widgets/scoring/openScanPage';
 
 const query = new URLSearchParams(location.search);
 /** How long the stand-in caller's own request for a signature takes, in milliseconds (?callerMs=). */

@@ -48,3 +48,25 @@ export function showDialog<T = unknown>(
     build,
   });
 }
+
+/**
+ * Opens a dialog that submits: `build` gets the confirm it hands its value to, and the caller's
+ * `confirmTap` gets that value with exactly this dialog's handle, to close it once the server has
+ * taken the value. What `confirmTap` returns (the request's promise) goes back to the dialog.
+ */
+export function showSubmitDialog<V, R>(
+  context: BuildContext,
+  build: (confirm: (value: V) => R | false) => ReactNode,
+  confirmTap: (value: V, handle: RouteHandle) => R,
+  options: DialogOptions = {},
+): RouteHandle {
+  const holder: { handle?: RouteHandle } = {};
+  const handle = showDialog(
+    context,
+    // Before its handle exists the dialog cannot be closed, so nothing is sent.
+    () => build((value) => (holder.handle ? confirmTap(value, holder.handle) : false)),
+    options,
+  );
+  holder.handle = handle;
+  return handle;
+}

@@ -90,11 +90,6 @@ export class WorkEncryptDialogScanResultEvent {
   constructor(readonly result: string) {}
 }
 
-/** The work-number score dialog asks on-site rating for a scan. */
-export class RatingScanWorkIdEvent {
-  declare private readonly _closed: undefined;
-}
-
 /** Leave an open score details page of grade management. */
 export class RatingBackEvent {
   declare private readonly _closed: undefined;
@@ -148,7 +143,6 @@ export type AppEvent =
   | WorkRateQRScanResultEvent
   | WorkEncryptScanResultEvent
   | WorkEncryptDialogScanResultEvent
-  | RatingScanWorkIdEvent
   | RatingBackEvent
   | ShowLeaderRateDetailEvent
   | ShowReturnTipEvent

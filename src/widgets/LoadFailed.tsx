@@ -1,7 +1,13 @@
 import { Colors } from '../theme/Colors';
 
+export interface LoadFailedProps {
+  onRetry: () => void;
+  /** Why the load failed: the reply's message or the network's, under "加载失败". */
+  message?: string;
+}
+
 /** What a page shows in place of its data when its first load failed: the way to try again. */
-export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+export function LoadFailed({ onRetry, message }: LoadFailedProps) {
   return (
     <div
       data-testid="load-failed"
@@ -15,6 +21,19 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
       }}
     >
       <div style={{ color: Colors.textHint, fontSize: 14 }}>加载失败</div>
+      {message !== undefined && message !== '' && (
+        <div
+          style={{
+            color: Colors.textHint,
+            fontSize: 12,
+            textAlign: 'center',
+            padding: '0 16px',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {message}
+        </div>
+      )}
       <button
         type="button"
         onClick={onRetry}

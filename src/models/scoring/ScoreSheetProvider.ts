@@ -1,4 +1,4 @@
-import { CompetitionSessionProvider } from '../../provider/CompetitionSessionProvider';
+import { CompetitionLoadProvider } from './CompetitionLoadProvider';
 import { Category, Index, SiteRateModuleModel } from './SiteRateModuleModel';
 
 /**
@@ -7,8 +7,9 @@ import { Category, Index, SiteRateModuleModel } from './SiteRateModuleModel';
  * `currentIndex` and `rateStatus` are written directly and notify nothing until `refreshData()` or
  * another setter.
  */
-export class ScoreSheetProvider extends CompetitionSessionProvider {
+export class ScoreSheetProvider extends CompetitionLoadProvider {
   private _moduleModelList: readonly SiteRateModuleModel[] = [];
+  private _sheetFailure: string | null = null;
   private _currentModuleModel = new SiteRateModuleModel();
   /** The open category: the one whose id equals this one's. */
   currentCategory = new Category();
@@ -23,6 +24,13 @@ export class ScoreSheetProvider extends CompetitionSessionProvider {
   get currentModuleModel(): SiteRateModuleModel {
     return this._currentModuleModel;
   }
+  /**
+   * Why the sheet of the current player or number could not be loaded, while none of it is shown:
+   * the rating view then offers to load it again. Null otherwise.
+   */
+  get sheetFailure(): string | null {
+    return this._sheetFailure;
+  }
 
   setModuleModelList(list: readonly SiteRateModuleModel[]): void {
     this._moduleModelList = list;
@@ -30,6 +38,11 @@ export class ScoreSheetProvider extends CompetitionSessionProvider {
   }
   setCurrentModuleModel(module: SiteRateModuleModel): void {
     this._currentModuleModel = module;
+    this.notifyListeners();
+  }
+  setSheetFailure(message: string | null): void {
+    if (this._sheetFailure === message) return;
+    this._sheetFailure = message;
     this.notifyListeners();
   }
 

@@ -1,19 +1,19 @@
 import { type MouseEvent, useCallback } from 'react';
+import type { CompetitionLoadProvider } from '../../models/scoring/CompetitionLoadProvider';
 import type { WorkEncryptPlayerModel } from '../../models/scoring/WorkEncryptPlayerModel';
-import type { CompetitionSessionProvider } from '../../provider/CompetitionSessionProvider';
 import { useBuildContext } from '../../routers/Navigator';
 import { Colors } from '../../theme/Colors';
 import { columnPanel } from '../../theme/Panels';
 import { ellipsis } from '../../theme/TextStyles';
 import { SizeUtils } from '../../utils/SizeUtils';
-import { EmptyView } from '../EmptyView';
 import { LoadAssetImage } from '../LoadAssetImage';
 import { PListView } from '../PListView';
+import { NoCompetitionPane } from './NoCompetitionPane';
 import { showSessionMenu } from './PickMenu';
 import { SessionEventRow } from './SessionEventRow';
 
 /** What the panel reads and writes of a screen's provider: the competition, session and player groups. */
-export interface SessionGroupsProvider extends CompetitionSessionProvider {
+export interface SessionGroupsProvider extends CompetitionLoadProvider {
   readonly playerCategoryList: readonly WorkEncryptPlayerModel[];
   /** Name of the open status group. */
   rateStatus: string;
@@ -29,7 +29,10 @@ export interface SessionEventsPanelProps {
   /** A loading dot before the heading until the competition has loaded. */
   loadingDot?: boolean;
   currentPlayerId: number | null;
+  /** The pull on the events. */
   onRefresh: () => Promise<void>;
+  /** Loads the competition again, before one has come (a pull or "重新加载"). */
+  onRetry: () => void;
   /** The session switch made another session current. */
   onSessionSwitched: () => void;
   onPlayer: (group: WorkEncryptPlayerModel, position: number) => void;
@@ -44,6 +47,7 @@ export function SessionEventsPanel({
   loadingDot = false,
   currentPlayerId,
   onRefresh,
+  onRetry,
   onSessionSwitched,
   onPlayer,
 }: SessionEventsPanelProps) {
@@ -104,7 +108,7 @@ export function SessionEventsPanel({
           />
         </div>
       ) : (
-        <EmptyView width={width} height={SizeUtils.getHeight(600)} imageName="icon_race_empty" text="暂无相关赛事" />
+        <NoCompetitionPane width={width} failure={provider.detailFailure} onRetry={onRetry} />
       )}
     </div>
   );

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { eventBus } from '../../utils/EventBus';
-import { GetScanResultEvent, RatingScanWorkIdEvent } from '../../utils/events';
+import { GetScanResultEvent } from '../../utils/events';
 import { Toast } from '../../utils/Toast';
 import { LoadAssetImage } from '../LoadAssetImage';
 import { MutilImageUpload } from '../MutilImageUpload';
+import { openScanPage } from './openScanPage';
 import { BlueBarLine, fieldBox, iconButton, itemTitleLine, ScoreDialogFrame, TipsLine } from './ScoreDialogFrame';
 import { questionListOf, workNumberPrefill } from './scoreAnswers';
 import { type ScoreDialogProps, useScoreDialog } from './useScoreDialog';
@@ -23,8 +24,10 @@ export function WorkSubmitDialogView(props: ScoreDialogProps) {
     return () => sub.dispose();
   }, []);
 
+  // The dialog opens the scan page itself, whichever screen opened it. The stored type is cleared
+  // first: the code is meant for this dialog alone, not for a search or an encryption on another tab.
   const scan = () => {
-    if (d.haveAnswer) eventBus.fire(new RatingScanWorkIdEvent());
+    if (d.haveAnswer) openScanPage('');
     else Toast.show(ALREADY_RATED_TEXT);
   };
 

@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Index } from '../../models/scoring/SiteRateModuleModel';
 import { DioUtils } from '../../net/DioUtils';
 import { NavigatorView, type RouteHandle, rootNavigator } from '../../routers/Navigator';
+import { Routes } from '../../routers/Routes';
 import { installFakeObjectStore } from '../../test/fakeObjectStore';
 import { eventBus } from '../../utils/EventBus';
-import { GetScanResultEvent, RatingScanWorkIdEvent } from '../../utils/events';
+import { GetScanResultEvent } from '../../utils/events';
 import { SizeUtils } from '../../utils/SizeUtils';
 import { SpUtil } from '../../utils/SpUtil';
 import { Toast } from '../../utils/Toast';
@@ -324,14 +325,16 @@ describe('WorkInputDialogView', () => {
 });
 
 describe('WorkSubmitDialogView', () => {
-  it('asks for a scan and takes every scanned code into the field, untrimmed', async () => {
-    const asked = vi.fn();
-    const sub = eventBus.on(RatingScanWorkIdEvent, asked);
+  it('opens the scan page for itself alone and takes every scanned code into the field, untrimmed', async () => {
+    // A type left from a search in work rating must not hand this dialog's code to it as well.
+    SpUtil.resetForTest({ scanType: 'workRate' });
+    const opened = vi.spyOn(Routes, 'openNamed').mockImplementation(() => {});
     const confirm = vi.fn();
     await open(workItem(), true, confirm);
     await type('作品编号', 'typed');
     await tap(screen.getByLabelText('扫描条码'));
-    expect(asked).toHaveBeenCalledTimes(1);
+    expect(opened.mock.calls).toEqual([['/scan']]);
+    expect(SpUtil.getString('scanType')).toBe('');
     await act(async () => {
       eventBus.fire(new GetScanResultEvent(' W-2026 '));
       await vi.advanceTimersByTimeAsync(0);
@@ -340,7 +343,7 @@ describe('WorkSubmitDialogView', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
     await tap('保存');
     expect(confirm.mock.calls[0][0]).toEqual({ answer: ' W-2026 ', record_photo: [] });
-    sub.dispose();
+    opened.mockRestore();
   });
 
   it('sends an empty field without a check', async () => {
@@ -351,17 +354,16 @@ describe('WorkSubmitDialogView', () => {
   });
 
   it('opens an item that holds a number read-only, refusing a scan', async () => {
-    const asked = vi.fn();
-    const sub = eventBus.on(RatingScanWorkIdEvent, asked);
+    const opened = vi.spyOn(Routes, 'openNamed').mockImplementation(() => {});
     const confirm = vi.fn();
     await open(workItem('W-01'), true, confirm);
     expect((screen.getByLabelText('作品编号') as HTMLInputElement).readOnly).toBe(true);
     await tap(screen.getByLabelText('扫描条码'));
     expect(Toast.text).toBe('已评分，无法修改');
-    expect(asked).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
     await tap('关闭');
     expect(confirm).not.toHaveBeenCalled();
-    sub.dispose();
+    opened.mockRestore();
   });
 
   it('ends its scan subscription when it closes', async () => {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Index } from '../../models/scoring/SiteRateModuleModel';
 import type { BuildContext, RouteHandle } from '../../routers/Navigator';
-import { showDialog } from '../../routers/showDialog';
+import { showSubmitDialog } from '../../routers/showDialog';
 import type { TapOutcome } from '../useTapLock';
 import { RaceTimeUseDialogView } from './RaceTimeUseDialogView';
 import { SiteRatingDialogView } from './SiteRatingDialogView';
@@ -37,18 +37,10 @@ export function showScoreDialog(context: BuildContext, options: ShowScoreDialogO
   const pattern = options.model.pattern;
   if (!isScorePattern(pattern)) return null;
   const Dialog = SCORE_DIALOGS[pattern];
-  const holder: { handle?: RouteHandle } = {};
-  const handle = showDialog(
+  return showSubmitDialog<ScoreAnswerMap, TapOutcome | Promise<TapOutcome>>(
     context,
-    () => (
-      <Dialog
-        model={options.model}
-        isEdit={options.isEdit}
-        confirmTap={(map) => (holder.handle ? options.confirmTap(map, holder.handle) : false)}
-      />
-    ),
+    (confirm) => <Dialog model={options.model} isEdit={options.isEdit} confirmTap={confirm} />,
+    options.confirmTap,
     { name: `scoreDialog:${pattern}` },
   );
-  holder.handle = handle;
-  return handle;
 }

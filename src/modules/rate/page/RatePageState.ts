@@ -1,8 +1,6 @@
 import { afterFirstScreen } from '../../../mvp/afterFrame';
 import { BasePageState } from '../../../mvp/BasePageState';
 import { Routes } from '../../../routers/Routes';
-import { RatingScanWorkIdEvent } from '../../../utils/events';
-import { SpUtil } from '../../../utils/SpUtil';
 import { RatePagePresenter, type RateView } from '../presenter/RatePagePresenter';
 import { RatePageProvider } from '../provider/RatePageProvider';
 
@@ -16,19 +14,7 @@ export class RatePageState extends BasePageState<RatePagePresenter> implements R
 
   override initState(): void {
     super.initState();
-    // The scan page this screen opens: its code is fetched once the screen is drawn.
+    // The scan page the work-number dialog opens: its code is fetched once the screen is drawn.
     afterFirstScreen(() => Routes.prefetch('/scan'));
-    this.listen(RatingScanWorkIdEvent, () => this.openScan());
-  }
-
-  /**
-   * The work-number dialog asked for a scan. The scan page hands a code to whichever screen the
-   * stored type names, so the type is cleared first: a work number meant for this dialog must not
-   * also search or encrypt a work on another tab.
-   */
-  openScan(): void {
-    if (!this.mounted) return;
-    SpUtil.putString('scanType', '');
-    Routes.openNamed('/scan');
   }
 }

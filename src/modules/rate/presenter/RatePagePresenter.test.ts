@@ -108,10 +108,10 @@ async function loadWithPlayer(ctx: Ctx, playerId = 3003, modules: unknown[] = [p
 function choosePlayer(ctx: Ctx, playerId: number) {
   const group = ctx.provider.playerCategoryList[0];
   const position = (group.player ?? []).findIndex((p) => p.playerId === playerId);
-  ctx.provider.currentPlayerIndex = position;
-  ctx.provider.setCurrentPlayer((group.player ?? [])[position]);
-  ctx.presenter.getPlayerModuleInfo();
+  ctx.presenter.choosePlayer((group.player ?? [])[position], position);
 }
+
+const busy = { status: 500, body: { message: '服务器繁忙' } };
 
 const fakeDialog = () => ({ close: vi.fn() }) as unknown as RouteHandle & { close: ReturnType<typeof vi.fn> };
 
@@ -159,6 +159,27 @@ describe('first load', () => {
     expect(ctx.view.toasts).toEqual([UNREADABLE_REPLY]);
   });
 
+  it.each<[string, FakeAnswer, string]>([
+    ['a failed request', busy, '服务器繁忙'],
+    ['a reply of another shape', { status: 200, body: [detail] }, UNREADABLE_REPLY],
+    ['no reply at all', { error: 'network' }, '网络异常，请检查你的网络！'],
+  ])('keeps why the first load failed after %s, and a retry loads', async (_, answer, why) => {
+    const ctx = setUp();
+    ctx.queue('detail', answer);
+    ctx.presenter.safeInitState();
+    await flush();
+    expect(ctx.provider.detailFailure).toBe(why);
+    ctx.reply('detail', detail);
+    ctx.reply('scene', scene([practice()]));
+    await ctx.presenter.getCompetitionDetail();
+    await flush();
+    expect([ctx.provider.detailFailure, ctx.provider.currentSession.id]).toEqual([null, 501]);
+    // Once the competition is shown, a failed pull keeps nothing of its failure.
+    ctx.queue('detail', busy);
+    await ctx.presenter.getCompetitionDetail();
+    expect([ctx.provider.detailFailure, ctx.provider.rateDetailModel.uuid]).toEqual([null, COMPETITION]);
+  });
+
   it('keeps the switched session on a pull to refresh and reloads the current player', async () => {
     const ctx = setUp();
     await loadWithPlayer(ctx);
@@ -202,6 +223,54 @@ describe('player choice', () => {
     await flush();
     expect(ctx.provider.moduleModelList.map((m) => m.progress)).toEqual([25]);
     expect(ctx.provider.currentPlayerIndex).toBe(1);
+  });
+});
+
+describe('a failed sheet load', () => {
+  it('shows nothing of the last player, and a tap on the current player tries again; without a failure it sends nothing', async () => {
+    const ctx = setUp();
+    await loadWithPlayer(ctx);
+    ctx.queue('scene', busy);
+    choosePlayer(ctx, 3004);
+    await flush();
+    const p = ctx.provider;
+    expect([p.currentPlayer.playerId, p.moduleModelList.length, p.sheetFailure]).toEqual([3004, 0, '服务器繁忙']);
+    ctx.reply('scene', scene([practice({ progress: 50 }), conduct()]));
+    choosePlayer(ctx, 3004);
+    expect(p.sheetFailure).toBeNull();
+    await flush();
+    expect(p.moduleModelList.map((m) => m.progress)).toEqual([50, 0]);
+    const sent = ctx.fake.requests.length;
+    choosePlayer(ctx, 3004);
+    expect(ctx.fake.requests.length).toBe(sent);
+  });
+
+  it('after the move to the next player leaves the failure to try again from', async () => {
+    const ctx = setUp();
+    await loadWithPlayer(ctx, 3003, [practice(), conduct({ status: 'success' })]);
+    ctx.provider.setAutoNextPlayer(true);
+    ctx.reply('submit', { id: 9001 });
+    ctx.queue('scene', busy);
+    await ctx.presenter.summitPlayerGrade();
+    await flush();
+    const p = ctx.provider;
+    expect([p.currentPlayer.playerId, p.moduleModelList.length, p.sheetFailure]).toEqual([3004, 0, '服务器繁忙']);
+    ctx.reply('scene', scene([practice(), conduct()]));
+    ctx.presenter.getPlayerModuleInfo();
+    await flush();
+    expect([p.moduleModelList.length, p.sheetFailure]).toEqual([2, null]);
+  });
+
+  it("keeps the player's sheet when a pull fails, and leaves no failure", async () => {
+    const ctx = setUp();
+    await loadWithPlayer(ctx);
+    const shown = ctx.provider.moduleModelList;
+    ctx.reply('detail', detail);
+    ctx.queue('scene', busy);
+    await ctx.presenter.getCompetitionDetail();
+    await flush();
+    expect(ctx.provider.moduleModelList).toBe(shown);
+    expect(ctx.provider.sheetFailure).toBeNull();
   });
 });
 

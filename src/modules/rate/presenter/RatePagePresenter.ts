@@ -53,7 +53,10 @@ export class RatePagePresenter extends BasePagePresenter<RateView> {
           resolve();
           this._applyCompetition(value);
         },
-        onError: () => resolve(),
+        onError: (_code, message) => {
+          resolve();
+          this.p.setDetailFailure(message);
+        },
       });
     });
   }
@@ -61,7 +64,10 @@ export class RatePagePresenter extends BasePagePresenter<RateView> {
   private _applyCompetition(value: Json): void {
     if (value === null) return;
     const model = this._read('competition', () => readCompetitionDetail(value));
-    if (!model) return;
+    if (!model) {
+      this.p.setDetailFailure(UNREADABLE_REPLY);
+      return;
+    }
     this.p.setRateDetailModel(model);
     const first = firstEventAndSession(model);
     if (!first) return;
@@ -99,12 +105,31 @@ export class RatePagePresenter extends BasePagePresenter<RateView> {
     });
   }
 
-  /** The chosen player's modules, the current module with its categories; no loading dialog. */
+  /**
+   * A tap on a player of an open group. Another player's sheet goes at once, so that his tabs and
+   * items do not stay tappable under the new one, and the new one's loads. A tap on the current
+   * player loads his sheet again only when its load failed: nothing else would bring it back.
+   */
+  choosePlayer(player: Player, position: number): void {
+    const p = this.p;
+    if (player.playerId === p.currentPlayer.playerId) {
+      if (p.sheetFailure !== null) this.getPlayerModuleInfo();
+      return;
+    }
+    p.currentPlayerIndex = position;
+    p.setModuleModelList([]);
+    p.setCurrentPlayer(player);
+    this.getPlayerModuleInfo();
+  }
+
+  /**
+   * The current player's modules, the current module with its categories; no loading dialog. The
+   * sheet shown stays until the reply, so a failed reload (a pull) changes nothing.
+   */
   getPlayerModuleInfo(): void {
     if (this.p.competitionItems.uuid === null) return;
     const p = this.p;
-    // The last player's tabs and items must not stay tappable under the new one.
-    p.setModuleModelList([]);
+    p.setSheetFailure(null);
     const asked = this._selection();
     const query: Record<string, unknown> = {};
     if (p.currentModuleModel.id !== null) query.module_id = p.currentModuleModel.id;
@@ -116,7 +141,10 @@ export class RatePagePresenter extends BasePagePresenter<RateView> {
       queryParameters: query,
       onSuccess: (value) => {
         const scene = this._scene(value, asked, 'player scene');
-        if (!scene) return;
+        if (!scene) {
+          this._sheetMissing(asked, UNREADABLE_REPLY);
+          return;
+        }
         for (const module of scene.modules) {
           if (module.id === p.currentModuleModel.id) {
             p.setCurrentModuleModel(module);
@@ -128,6 +156,7 @@ export class RatePagePresenter extends BasePagePresenter<RateView> {
         p.setPlayerCategoryList(scene.groups);
         this.resetCurrentPlayerIndex();
       },
+      onError: (_code, message) => this._sheetMissing(asked, message),
     });
   }
 
@@ -139,6 +168,7 @@ export class RatePagePresenter extends BasePagePresenter<RateView> {
     p.setCurrentModuleModel(new SiteRateModuleModel());
     p.setCurrentPlayerCategoryModel(WorkEncryptPlayerModel.empty());
     p.setCurrentPlayer(new Player());
+    p.setSheetFailure(null);
     const asked = this._selection();
     this.asyncRequestNetworkAction(Method.get, scenePath(), {
       queryParameters: { session_id: p.currentSession.id },
@@ -169,7 +199,10 @@ export class RatePagePresenter extends BasePagePresenter<RateView> {
         onSuccess: (value) => {
           resolve();
           const scene = this._scene(value, asked, 'module refresh');
-          if (!scene) return;
+          if (!scene) {
+            this._sheetMissing(asked, UNREADABLE_REPLY);
+            return;
+          }
           p.setPlayerCategoryList(scene.groups);
           this.resetCurrentPlayerIndex();
           const current = p.currentModuleModel;
@@ -193,7 +226,10 @@ export class RatePagePresenter extends BasePagePresenter<RateView> {
           }
           p.setModuleModelList(scene.modules);
         },
-        onError: () => resolve(),
+        onError: (_code, message) => {
+          resolve();
+          this._sheetMissing(asked, message);
+        },
       });
     });
   }
@@ -302,6 +338,15 @@ export class RatePagePresenter extends BasePagePresenter<RateView> {
       player: this.p.currentPlayer.playerId,
       module: this.p.currentModuleModel.id,
     };
+  }
+
+  /**
+   * A sheet load of the current player ended without a sheet while none of his is shown (the
+   * load of a player just chosen, or moved on to): the rating view then offers it again.
+   */
+  private _sheetMissing(asked: Selection, message: string): void {
+    const p = this.p;
+    if (this._isCurrent(asked) && p.hasPlayer && p.moduleModelList.length === 0) p.setSheetFailure(message);
   }
 
   /** Whether the session and player a request was sent for are still the current ones. */

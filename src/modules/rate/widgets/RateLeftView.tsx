@@ -14,12 +14,9 @@ export function RateLeftView({ provider, presenter }: RateViewProps) {
   const onPlayer = useCallback(
     (group: WorkEncryptPlayerModel, position: number) => {
       const player = group.player?.[position];
-      if (!player || player.playerId === provider.currentPlayer.playerId) return;
-      provider.currentPlayerIndex = position;
-      provider.setCurrentPlayer(player);
-      presenter.getPlayerModuleInfo();
+      if (player) presenter.choosePlayer(player, position);
     },
-    [provider, presenter],
+    [presenter],
   );
   return (
     <SessionEventsPanel
@@ -30,6 +27,7 @@ export function RateLeftView({ provider, presenter }: RateViewProps) {
       loadingDot
       currentPlayerId={provider.currentPlayer.playerId}
       onRefresh={() => presenter.getCompetitionDetail()}
+      onRetry={() => void presenter.getCompetitionDetail()}
       onSessionSwitched={() => presenter.switchSessionAction()}
       onPlayer={onPlayer}
     />

@@ -5,8 +5,8 @@ import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useBuildContext } from '../../../routers/Navigator';
 import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
-import { EmptyView } from '../../../widgets/EmptyView';
 import { CategoryBlock } from '../../../widgets/scoring/CategoryBlock';
+import { LoadEmptyView } from '../../../widgets/scoring/LoadEmptyView';
 import { ModuleScoreLine } from '../../../widgets/scoring/ModuleScoreLine';
 import { ModuleTabs } from '../../../widgets/scoring/ModuleTabs';
 import { SwitchRow } from '../../../widgets/scoring/ScoreDialogFrame';
@@ -65,11 +65,13 @@ export function RateingView({ provider, presenter }: RateViewProps) {
       </div>
       <div data-testid="rate-categories" style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: 8 }}>
         {empty ? (
-          <EmptyView
+          <LoadEmptyView
             width={SizeUtils.getWidth(600)}
             height={SizeUtils.getHeight(400)}
             imageName="icon_list_empty"
             text="暂无相关内容"
+            failure={provider.sheetFailure}
+            onRetry={state.onRetry}
           />
         ) : (
           categories.map((c, i) => (

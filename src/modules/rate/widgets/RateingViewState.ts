@@ -57,6 +57,9 @@ export class RateingViewState extends BaseViewState {
     void this.submitLock.run(() => this.presenter.summitPlayerGrade());
   };
 
+  /** "重新加载" of a sheet whose load failed. */
+  readonly onRetry = (): void => this.presenter.getPlayerModuleInfo();
+
   readonly onToggleAutoNext = (): void => {
     const next = !this.provider.autoNextPlayer;
     SpUtil.putBool('toNextPlayerKey', next);

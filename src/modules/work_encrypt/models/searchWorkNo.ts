@@ -4,6 +4,8 @@ export const CHIEF_REFUSAL_TEXT = '裁判长不参与评分！';
 export const ENTER_NUMBER_TEXT = '请输入作品编号';
 export const CHOOSE_PLAYER_FIRST_TEXT = '请先选择选手';
 export const NO_OPEN_WORK_TEXT = '暂无可加密作品名称';
+/** The work chosen for a number is not among the player's open works any more (encrypted meanwhile). */
+export const NOT_OPEN_WORK_TEXT = '该作品已不是待加密作品';
 
 export interface ScanContext {
   isChief: boolean;

@@ -2,7 +2,7 @@ import { afterFirstScreen } from '../../../mvp/afterFrame';
 import { BasePageState } from '../../../mvp/BasePageState';
 import { Routes } from '../../../routers/Routes';
 import { ScanEvent } from '../../../utils/events';
-import { SpUtil } from '../../../utils/SpUtil';
+import { openScanPage } from '../../../widgets/scoring/openScanPage';
 import { WorkEncryptPresenter, type WorkEncryptView } from '../presenter/WorkEncryptPresenter';
 import { WorkEncryptPageProvider } from '../provider/WorkEncryptPageProvider';
 
@@ -20,9 +20,7 @@ export class WorkEncryptPageState extends BasePageState<WorkEncryptPresenter> im
     afterFirstScreen(() => Routes.prefetch('/scan'));
     // Only this screen's scans: the other types belong to work rating.
     this.listen(ScanEvent, (e) => {
-      if (e.scanType !== 'workEncrypt' && e.scanType !== 'workEncryptDialog') return;
-      SpUtil.putString('scanType', e.scanType);
-      Routes.openNamed('/scan');
+      if (e.scanType === 'workEncrypt' || e.scanType === 'workEncryptDialog') openScanPage(e.scanType);
     });
   }
 }

@@ -1,13 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { worksState } from '../../../../devserver/routes/works';
+import { COMPETITION_A } from '../../../../devserver/seed';
 import { WORK } from '../../../../devserver/workSeed';
 import type { Player } from '../../../models/scoring/WorkEncryptPlayerModel';
 import { DioUtils } from '../../../net/DioUtils';
+import type { RouteHandle } from '../../../routers/Navigator';
 import { flush, type Matcher } from '../../../test/fakeAdapter';
 import { FakeMvpView } from '../../../test/fakeView';
 import { setUpPresenter } from '../../../test/presenterSetUp';
 import { eventBus } from '../../../utils/EventBus';
 import { EncryptDoneEvent, ShowReturnTipEvent } from '../../../utils/events';
+import { NOT_OPEN_WORK_TEXT } from '../models/searchWorkNo';
 import { WorkEncryptPageProvider } from '../provider/WorkEncryptPageProvider';
 import { WorkEncryptPresenter } from './WorkEncryptPresenter';
 
@@ -37,6 +40,9 @@ async function choose(s: SetUp, site: string) {
   s.presenter.choosePlayer(player(s, site));
   await flush(10);
 }
+
+const P = `/api/v1/app/competitions/${COMPETITION_A}`;
+const dialog = () => ({ close: vi.fn() }) as unknown as RouteHandle & { close: ReturnType<typeof vi.fn> };
 
 const titles = (list: readonly { title: string | null; opusTitle: string | null }[]) =>
   list.map((w) => w.title ?? w.opusTitle);
@@ -125,27 +131,72 @@ describe('WorkEncryptPresenter', () => {
     ]);
   });
 
-  it("sends nothing for a work that is not one of the current player's open works", async () => {
+  it("sends nothing for a work that is not one of the current player's open works, and says why", async () => {
     const s = setUp();
     await loaded(s);
     await choose(s, '3');
     const other = s.provider.encryptCategoryList[0];
     await choose(s, '4');
     s.provider.setCurrentCategory(other);
-    s.presenter.summitWorkEncrypt('Z1');
+    const d = dialog();
+    await s.presenter.summitWorkEncrypt('Z1', d);
     await flush(10);
     expect(s.sent().some((r) => r.includes('/encrypt-opus'))).toBe(false);
+    expect(s.view.toasts).toEqual([NOT_OPEN_WORK_TEXT]);
+    expect(d.close).not.toHaveBeenCalled();
   });
 
-  it("leaves everything as it was when the number is taken, after the server's message", async () => {
+  it("keeps the dialog and everything else when the number is taken, after the server's message; closes it on success", async () => {
     const s = setUp();
     await loaded(s);
     await choose(s, '3');
     s.provider.setCurrentCategory(s.provider.encryptCategoryList[0]);
-    s.presenter.summitWorkEncrypt('A001');
+    const d = dialog();
+    await s.presenter.summitWorkEncrypt('A001', d);
     await flush(10);
     expect(s.view.toasts).toEqual(['该作品编号已被使用']);
     expect(s.provider.encryptCategoryList).toHaveLength(3);
+    expect(d.close).not.toHaveBeenCalled();
+    await s.presenter.summitWorkEncrypt('A003', d);
+    expect(d.close).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a failed request', { status: 500, body: { message: '服务器繁忙' } }, '服务器繁忙'],
+    ['a reply of another shape', { status: 200, body: { list: [] } }, '服务器返回的数据有误，请重试'],
+  ])("keeps why a fresh player's works failed after %s; a tap on him loads them again", async (_, fault, why) => {
+    const s = setUp();
+    await loaded(s);
+    s.world.faults.add({ method: 'GET', path: `${P}/unencrypted-opuses`, times: 1, ...fault });
+    await choose(s, '3');
+    expect([s.provider.encryptCategoryList.length, s.provider.worksFailure]).toEqual([0, why]);
+    await choose(s, '3');
+    expect([s.provider.encryptCategoryList.length, s.provider.worksFailure]).toEqual([3, null]);
+    const sent = s.fake.requests.length;
+    await choose(s, '3');
+    expect(s.fake.requests.length).toBe(sent);
+  });
+
+  it('keeps the works shown when their reload fails, and leaves no failure', async () => {
+    const s = setUp();
+    await loaded(s);
+    await choose(s, '3');
+    const shown = s.provider.encryptCategoryList;
+    s.world.faults.add({ method: 'GET', path: `${P}/unencrypted-opuses`, times: 1, status: 500 });
+    s.presenter.reloadWorks();
+    await flush(10);
+    expect(s.provider.encryptCategoryList).toBe(shown);
+    expect(s.provider.worksFailure).toBeNull();
+  });
+
+  it('keeps why the first load failed until the competition comes', async () => {
+    const s = setUp();
+    s.world.faults.add({ method: 'GET', path: P, times: 1, status: 503, body: { message: '服务器维护中' } });
+    await loaded(s);
+    expect([s.provider.detailFailure, s.provider.rateDetailModel.uuid]).toEqual(['服务器维护中', null]);
+    s.presenter.getCompetitionDetail();
+    await flush(10);
+    expect([s.provider.detailFailure, s.provider.currentSession.name]).toEqual([null, '第一场']);
   });
 
   it.each<[string, string, 1 | 2 | null]>([

@@ -2,10 +2,12 @@ import { competitionDetail } from '../../../models/scoring/CompetitionDetailMode
 import { Player, TO_ENCRYPT_GROUP, WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
+import type { RouteHandle } from '../../../routers/Navigator';
 import { eventBus } from '../../../utils/EventBus';
 import { EncryptDoneEvent, ShowReturnTipEvent } from '../../../utils/events';
 import { Log } from '../../../utils/Log';
 import { EncryptCategoryModel } from '../models/EncryptCategoryModel';
+import { CHOOSE_PLAYER_FIRST_TEXT, NOT_OPEN_WORK_TEXT } from '../models/searchWorkNo';
 import {
   cancelEncrypt,
   encryptedWorks,
@@ -48,6 +50,7 @@ export class WorkEncryptPresenter extends BasePagePresenter<WorkEncryptView> {
         // The first event and its first session come into use when both have their keys.
         if (model && this.p.applyCompetitionDetail(model)) this.initCompetitionRateAction();
       },
+      onError: (_code, message) => this.p.setDetailFailure(message),
     });
   }
 
@@ -83,15 +86,25 @@ export class WorkEncryptPresenter extends BasePagePresenter<WorkEncryptView> {
 
   /**
    * A tap on a player: he becomes current, and the last player's works go at once, so that
-   * nothing typed or scanned meanwhile can be bound to one of them; then his works load.
+   * nothing typed or scanned meanwhile can be bound to one of them; then his works load. A tap on
+   * the current player loads his works again only when their load failed.
    */
   choosePlayer(player: Player): void {
     const p = this.p;
-    if (player.playerId === p.currentPlayerModel.playerId) return;
+    if (player.playerId === p.currentPlayerModel.playerId) {
+      if (p.worksFailure !== null) this.reloadWorks();
+      return;
+    }
     p.setCurrentPlayerModel(player);
     p.setEncryptCategoryList([]);
     p.setEncryptWorkList([]);
     p.setCurrentCategory(new EncryptCategoryModel());
+    this.reloadWorks();
+  }
+
+  /** Both works lists of the current player. */
+  reloadWorks(): void {
+    this.p.setWorksFailure(null);
     this.getEncryptWorkList();
     this.getEncryptCategory();
   }
@@ -103,6 +116,7 @@ export class WorkEncryptPresenter extends BasePagePresenter<WorkEncryptView> {
       onSuccess: (list) => {
         if (list && this._samePlayer(asked, 'encrypted works')) p.setEncryptWorkList(list);
       },
+      onError: (_code, message) => this._worksMissing(asked, message, p.encryptWorkList),
     });
   }
 
@@ -114,33 +128,48 @@ export class WorkEncryptPresenter extends BasePagePresenter<WorkEncryptView> {
       onSuccess: (list) => {
         if (list && this._samePlayer(asked, 'open works')) p.setEncryptCategoryList(list);
       },
+      onError: (_code, message) => this._worksMissing(asked, message, p.encryptCategoryList),
     });
   }
 
-  /** Binds the number, as typed or scanned, to the current work of the current player. */
-  summitWorkEncrypt(number: string): void {
+  /**
+   * Binds the number, as typed or scanned, to the current work of the current player; settles
+   * with the reply. The number's dialog, when it came from one, closes by its handle on success
+   * only, so a failure keeps the number for another try.
+   */
+  summitWorkEncrypt(number: string, dialog?: RouteHandle): Promise<boolean> {
     const p = this.p;
-    // The work must be one of the current player's open works: never another player's.
+    // The work must be one of the current player's open works: never another player's, nor one
+    // a reload has shown encrypted meanwhile.
     const id = p.currentCategory.id;
-    if (!p.hasPlayer || id === null || !p.encryptCategoryList.some((w) => w.id === id)) {
+    const refusal = !p.hasPlayer
+      ? CHOOSE_PLAYER_FIRST_TEXT
+      : id === null || !p.encryptCategoryList.some((w) => w.id === id)
+        ? NOT_OPEN_WORK_TEXT
+        : null;
+    if (refusal !== null) {
       Log.d('workEncrypt: no open work of the current player chosen; nothing sent');
-      return;
+      this.view.showToast(refusal);
+      return Promise.resolve(false);
     }
-    this.request(
-      encryptWork({
-        opus_number: number,
-        player_id: p.currentPlayerModel.playerId,
-        session_id: p.currentSession.id,
-        opus_id: p.currentCategory.id,
-      }),
-      {
+    const body = {
+      opus_number: number,
+      player_id: p.currentPlayerModel.playerId,
+      session_id: p.currentSession.id,
+      opus_id: id,
+    };
+    return new Promise((resolve) => {
+      this.request(encryptWork(body), {
         onSuccess: (done) => {
+          resolve(done === true);
           if (!done) return;
+          dialog?.close();
           this._reloadAll();
           eventBus.fire(new EncryptDoneEvent());
         },
-      },
-    );
+        onError: () => resolve(false),
+      });
+    });
   }
 
   /** Withdraws an encryption; the server may refuse it in its reply's message. */
@@ -168,16 +197,19 @@ export class WorkEncryptPresenter extends BasePagePresenter<WorkEncryptView> {
     p.setEncryptCategoryList([]);
     p.setCurrentCategory(new EncryptCategoryModel());
     p.setEncryptWorkList([]);
+    p.setWorksFailure(null);
     p.currentWorkModel = new EncryptCategoryModel();
     this.initCompetitionRateAction();
   }
 
   private _reloadAll(): void {
-    if (this.p.hasPlayer) {
-      this.getEncryptWorkList();
-      this.getEncryptCategory();
-    }
+    if (this.p.hasPlayer) this.reloadWorks();
     this.initCompetitionRateAction();
+  }
+
+  /** A works list of the current player failed while none of it was shown: the panel offers it again. */
+  private _worksMissing(asked: Asked, message: string, list: readonly EncryptCategoryModel[]): void {
+    if (list.length === 0 && this._samePlayer(asked, 'works failure')) this.p.setWorksFailure(message);
   }
 
   private _asked(): Asked {

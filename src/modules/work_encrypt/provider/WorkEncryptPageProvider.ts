@@ -1,5 +1,5 @@
+import { CompetitionLoadProvider } from '../../../models/scoring/CompetitionLoadProvider';
 import { Player, TO_ENCRYPT_GROUP, WorkEncryptPlayerModel } from '../../../models/scoring/WorkEncryptPlayerModel';
-import { CompetitionSessionProvider } from '../../../provider/CompetitionSessionProvider';
 import { EncryptCategoryModel } from '../models/EncryptCategoryModel';
 
 /**
@@ -7,7 +7,7 @@ import { EncryptCategoryModel } from '../models/EncryptCategoryModel';
  * groups with the current group and player, and that player's open and encrypted works. Each
  * setter stores and notifies; `rateStatus` and `currentWorkModel` are written directly.
  */
-export class WorkEncryptPageProvider extends CompetitionSessionProvider {
+export class WorkEncryptPageProvider extends CompetitionLoadProvider {
   private _playerCategoryList: readonly WorkEncryptPlayerModel[] = [];
   private _currentPlayerCategoryModel = WorkEncryptPlayerModel.empty();
   /** Name of the open group; a value no group has keeps them all closed. */
@@ -16,6 +16,7 @@ export class WorkEncryptPageProvider extends CompetitionSessionProvider {
   private _encryptCategoryList: readonly EncryptCategoryModel[] = [];
   private _currentCategory = new EncryptCategoryModel();
   private _encryptWorkList: readonly EncryptCategoryModel[] = [];
+  private _worksFailure: string | null = null;
   /** The encrypted work last chosen for withdrawal. */
   currentWorkModel = new EncryptCategoryModel();
 
@@ -36,6 +37,13 @@ export class WorkEncryptPageProvider extends CompetitionSessionProvider {
   }
   get encryptWorkList(): readonly EncryptCategoryModel[] {
     return this._encryptWorkList;
+  }
+  /**
+   * Why a works list of the current player could not be loaded while none of it was shown: the
+   * right panel then offers to load them again, and so does a tap on the player. Null otherwise.
+   */
+  get worksFailure(): string | null {
+    return this._worksFailure;
   }
 
   /** A player is chosen. */
@@ -70,6 +78,11 @@ export class WorkEncryptPageProvider extends CompetitionSessionProvider {
   }
   setEncryptWorkList(list: readonly EncryptCategoryModel[]): void {
     this._encryptWorkList = list;
+    this.notifyListeners();
+  }
+  setWorksFailure(message: string | null): void {
+    if (this._worksFailure === message) return;
+    this._worksFailure = message;
     this.notifyListeners();
   }
 }

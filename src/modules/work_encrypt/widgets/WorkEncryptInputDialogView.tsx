@@ -1,22 +1,27 @@
 import { useEffect, useState } from 'react';
-import { type BuildContext, useBuildContext } from '../../../routers/Navigator';
+import { type BuildContext, type RouteHandle, useBuildContext } from '../../../routers/Navigator';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
-import { showDialog } from '../../../routers/showDialog';
+import { showSubmitDialog } from '../../../routers/showDialog';
 import { Colors } from '../../../theme/Colors';
 import { eventBus } from '../../../utils/EventBus';
 import { ScanEvent, WorkEncryptDialogScanResultEvent } from '../../../utils/events';
 import { Toast } from '../../../utils/Toast';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
-import { useTapLock } from '../../../widgets/useTapLock';
+import { type TapOutcome, useTapLock } from '../../../widgets/useTapLock';
 import { DialogButton, EncryptDialogFrame } from './EncryptDialogFrame';
 
 export const EMPTY_NUMBER_TEXT = '作品编号不能为空！';
 
 /**
  * Types or scans the number for one work. "录入" and "确认" share one lock, taken by every tap,
- * also one that finds the field empty. A number closes the dialog with it, as typed (blanks too).
+ * also one that finds the field empty, and held while the caller's request runs. A number goes to
+ * `confirmTap` as typed (blanks too); the dialog stays open until the caller closes it.
  */
-function WorkEncryptInputDialogView() {
+function WorkEncryptInputDialogView({
+  confirmTap,
+}: {
+  confirmTap: (number: string) => TapOutcome | Promise<TapOutcome>;
+}) {
   const context = useBuildContext();
   const [text, setText] = useState('');
   const lock = useTapLock();
@@ -28,8 +33,10 @@ function WorkEncryptInputDialogView() {
 
   const summitAction = () => {
     void lock.run(() => {
-      if (text === '') Toast.show(EMPTY_NUMBER_TEXT);
-      else NavigatorUtils.goBackWithParams(context, text);
+      if (text !== '') return confirmTap(text);
+      Toast.show(EMPTY_NUMBER_TEXT);
+      // An empty field takes the lock too, as every tap of these two buttons does.
+      return true;
     });
   };
 
@@ -77,7 +84,20 @@ function WorkEncryptInputDialogView() {
   );
 }
 
-/** Resolves to the number entered, or undefined when the dialog was closed without one. */
-export function showWorkEncryptInputDialog(context: BuildContext): Promise<string | undefined> {
-  return showDialog<string>(context, () => <WorkEncryptInputDialogView />, { name: 'encryptInput' }).result;
+export interface ShowWorkEncryptInputOptions {
+  /**
+   * Gets the number and this dialog's handle: close the dialog with the handle once the server has
+   * taken the number. Return the request as a promise of its outcome: "录入" and "确认" stay locked
+   * while it runs, and are free again at once when it resolves false.
+   */
+  confirmTap: (number: string, dialog: RouteHandle) => TapOutcome | Promise<TapOutcome>;
+}
+
+export function showWorkEncryptInputDialog(context: BuildContext, options: ShowWorkEncryptInputOptions): RouteHandle {
+  return showSubmitDialog<string, TapOutcome | Promise<TapOutcome>>(
+    context,
+    (confirm) => <WorkEncryptInputDialogView confirmTap={confirm} />,
+    options.confirmTap,
+    { name: 'encryptInput' },
+  );
 }

@@ -23,6 +23,7 @@ export function WorkEncryptLeftView({ provider, presenter }: WorkEncryptViewProp
         presenter.initCompetitionRateAction();
         return Promise.resolve();
       }}
+      onRetry={() => presenter.getCompetitionDetail()}
       onSessionSwitched={() => presenter.switchSessionAction()}
       onPlayer={onPlayer}
     />

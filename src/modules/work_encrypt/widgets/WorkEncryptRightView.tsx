@@ -6,9 +6,9 @@ import { Colors } from '../../../theme/Colors';
 import { columnPanel } from '../../../theme/Panels';
 import { ellipsis } from '../../../theme/TextStyles';
 import { SizeUtils } from '../../../utils/SizeUtils';
-import { EmptyView } from '../../../widgets/EmptyView';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { PListView } from '../../../widgets/PListView';
+import { LoadEmptyView } from '../../../widgets/scoring/LoadEmptyView';
 import type { EncryptCategoryModel } from '../models/EncryptCategoryModel';
 import type { WorkEncryptPresenter } from '../presenter/WorkEncryptPresenter';
 import type { WorkEncryptPageProvider } from '../provider/WorkEncryptPageProvider';
@@ -58,11 +58,13 @@ export function WorkEncryptRightView({ provider, presenter }: WorkEncryptViewPro
       )}
       <div style={{ flex: 1, minHeight: 0 }}>
         {works.length === 0 ? (
-          <EmptyView
+          <LoadEmptyView
             width={SizeUtils.getWidth(600)}
             height={SizeUtils.getHeight(500)}
             imageName="icon_list_empty"
             text="暂无相关内容"
+            failure={provider.worksFailure}
+            onRetry={() => presenter.reloadWorks()}
           />
         ) : (
           <PListView

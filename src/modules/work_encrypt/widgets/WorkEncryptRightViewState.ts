@@ -70,8 +70,8 @@ export class WorkEncryptRightViewState extends BaseViewState {
       return;
     }
     this.provider.setCurrentCategory(work);
-    void showWorkEncryptInputDialog(this.context).then((number) => {
-      if (number !== undefined) this.presenter.summitWorkEncrypt(number);
+    showWorkEncryptInputDialog(this.context, {
+      confirmTap: (number, dialog) => this.presenter.summitWorkEncrypt(number, dialog),
     });
   };
 
@@ -93,6 +93,6 @@ export class WorkEncryptRightViewState extends BaseViewState {
 
   private _encrypt(work: EncryptCategoryModel, number: string): void {
     this.provider.setCurrentCategory(work);
-    this.presenter.summitWorkEncrypt(number);
+    void this.presenter.summitWorkEncrypt(number);
   }
 }

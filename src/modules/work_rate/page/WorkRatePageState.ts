@@ -2,7 +2,7 @@ import { afterFirstScreen } from '../../../mvp/afterFrame';
 import { BasePageState } from '../../../mvp/BasePageState';
 import { Routes } from '../../../routers/Routes';
 import { ScanEvent } from '../../../utils/events';
-import { SpUtil } from '../../../utils/SpUtil';
+import { openScanPage } from '../../../widgets/scoring/openScanPage';
 import { WorkRatePagePresenter, type WorkRateView } from '../presenter/WorkRatePagePresenter';
 import { WorkRatePageProvider } from '../provider/WorkRatePageProvider';
 
@@ -20,9 +20,7 @@ export class WorkRatePageState extends BasePageState<WorkRatePagePresenter> impl
     afterFirstScreen(() => Routes.prefetch('/scan'));
     // Only this screen's scans: the other types belong to work encryption.
     this.listen(ScanEvent, (e) => {
-      if (e.scanType !== 'workRate' && e.scanType !== 'workRateQrType') return;
-      SpUtil.putString('scanType', e.scanType);
-      Routes.openNamed('/scan');
+      if (e.scanType === 'workRate' || e.scanType === 'workRateQrType') openScanPage(e.scanType);
     });
   }
 }

@@ -157,6 +157,34 @@ describe('WorkRatePagePresenter', () => {
     expect(s.provider.moduleModelList.map((m) => m.title)).toEqual(['作品质量', '工艺文档']);
   });
 
+  it("a scan of another number empties the sheet at once and keeps why its lookup failed; the same number's keeps the sheet", async () => {
+    let hold = false;
+    const held: Matcher = (req) =>
+      hold && req.url.includes('/opus-modules-by-number') ? { pending: true } : undefined;
+    const s = setUp([held]);
+    await loaded(s);
+    s.presenter.chooseWork(s.provider.workList[1], true);
+    await flush(12);
+    await s.presenter.getRateItemCategoryDetailWithQRCode('B001');
+    const shown = s.provider.moduleModelList;
+    expect(shown).toHaveLength(1);
+    hold = true;
+    void s.presenter.getRateItemCategoryDetailWithQRCode('B002');
+    expect(s.provider.moduleModelList).toEqual([]);
+    await flush();
+    s.fake.resolvePending({ status: 500, body: { message: '服务器繁忙' } });
+    await flush(12);
+    expect([s.provider.currentPlayer.opusNumber, s.provider.sheetFailure]).toEqual(['B001', '服务器繁忙']);
+    hold = false;
+    await s.presenter.getRateItemCategoryDetailWithQRCode('B001');
+    expect([s.provider.moduleModelList.length, s.provider.sheetFailure]).toEqual([1, null]);
+    const again = s.provider.moduleModelList;
+    s.world.faults.add({ method: 'GET', path: BY_NUMBER, times: 1, status: 500, body: { message: '服务器繁忙' } });
+    await s.presenter.getRateItemCategoryDetailWithQRCode('B001');
+    expect(s.provider.moduleModelList).toBe(again);
+    expect(s.provider.sheetFailure).toBeNull();
+  });
+
   it('drops a sheet asked for one module once a tab has made another current', async () => {
     let hold = false;
     const held: Matcher = (req) => (hold && req.url.includes('/opus-modules') ? { pending: true } : undefined);

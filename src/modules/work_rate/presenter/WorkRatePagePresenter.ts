@@ -61,6 +61,7 @@ export class WorkRatePagePresenter extends BasePagePresenter<WorkRateView> {
         // A first session without its keys: the works of an event in use from an earlier load, if any.
         else if (model.event?.[0]?.session?.[0]) this.getWorkList(false);
       },
+      onError: (_code, message) => this.p.setDetailFailure(message),
     });
   }
 
@@ -116,11 +117,19 @@ export class WorkRatePagePresenter extends BasePagePresenter<WorkRateView> {
     if (hit) this.getRateItemCategoryDetail(false);
   }
 
-  /** A tap on a number of an open group: it becomes current and its sheet loads. */
+  /**
+   * A tap on a number of an open group: it becomes current and its sheet loads. A tap on the
+   * current number loads its sheet again only when that load failed.
+   */
   chooseEntry(entry: WorkRatePlayer): void {
-    this.p.refreshData();
+    const p = this.p;
+    if (entryKey(entry) === entryKey(p.currentPlayer)) {
+      if (p.sheetFailure !== null) void this.getRateItemCategoryDetail(false);
+      return;
+    }
+    p.refreshData();
     this._setEntry(entry);
-    this.getRateItemCategoryDetail(false);
+    void this.getRateItemCategoryDetail(false);
   }
 
   /**
@@ -145,6 +154,7 @@ export class WorkRatePagePresenter extends BasePagePresenter<WorkRateView> {
     const p = this.p;
     const asked = this._asked();
     const askedModule = p.currentModuleModel.id;
+    p.setSheetFailure(null);
     return new Promise((resolve) => {
       this.request(workModules(p.currentPlayer, askedModule), {
         isShow: !silent,
@@ -166,15 +176,23 @@ export class WorkRatePagePresenter extends BasePagePresenter<WorkRateView> {
           p.setCurrentModuleModel(module);
           p.setModuleModelList(modules);
         },
-        onError: () => resolve(),
+        onError: (_code, message) => {
+          resolve();
+          this._sheetMissing(asked, message);
+        },
       });
     });
   }
 
-  /** The sheet of a scanned number, which becomes the current entry; only the last scan's reply applies. */
+  /**
+   * The sheet of a scanned number, which becomes the current entry; only the last scan's reply
+   * applies. Another number's sheet goes at once; the same number's stays until the reply.
+   */
   getRateItemCategoryDetailWithQRCode(number: string): Promise<void> {
     const p = this.p;
     const seq = ++this._scanSeq;
+    if (number !== p.currentPlayer.opusNumber && p.moduleModelList.length > 0) p.setModuleModelList([]);
+    p.setSheetFailure(null);
     const asked = this._asked();
     return new Promise((resolve) => {
       this.request(workModulesByNumber(number), {
@@ -196,7 +214,10 @@ export class WorkRatePagePresenter extends BasePagePresenter<WorkRateView> {
           }
           p.setModuleModelList(modules);
         },
-        onError: () => resolve(),
+        onError: (_code, message) => {
+          resolve();
+          if (seq === this._scanSeq) this._sheetMissing(asked, message);
+        },
       });
     });
   }
@@ -277,6 +298,11 @@ export class WorkRatePagePresenter extends BasePagePresenter<WorkRateView> {
     const p = this.p;
     if (entryKey(entry) !== entryKey(p.currentPlayer) && p.moduleModelList.length > 0) p.setModuleModelList([]);
     p.setCurrentPlayer(entry);
+  }
+
+  /** A sheet load ended without a sheet while none is shown: the rating view offers it again. */
+  private _sheetMissing(asked: Asked, message: string): void {
+    if (this.p.moduleModelList.length === 0 && this._sameEntry(asked, 'sheet failure')) this.p.setSheetFailure(message);
   }
 
   private _asked(): Asked {

@@ -49,13 +49,5 @@ interface NumberRowProps {
 
 /** One number; redrawn only when its entry or highlight changes. */
 const NumberRow = memo(function NumberRow({ entry, current, onEntry }: NumberRowProps) {
-  return (
-    <GroupEntryButton
-      label={`编号：${entry.opusNumber ?? ''}`}
-      current={current}
-      onTap={() => {
-        if (!current) onEntry(entry);
-      }}
-    />
-  );
+  return <GroupEntryButton label={`编号：${entry.opusNumber ?? ''}`} current={current} onTap={() => onEntry(entry)} />;
 });

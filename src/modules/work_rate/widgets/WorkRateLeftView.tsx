@@ -7,9 +7,9 @@ import { ellipsis } from '../../../theme/TextStyles';
 import { eventBus } from '../../../utils/EventBus';
 import { ScanEvent } from '../../../utils/events';
 import { SizeUtils } from '../../../utils/SizeUtils';
-import { EmptyView } from '../../../widgets/EmptyView';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 import { PListView } from '../../../widgets/PListView';
+import { NoCompetitionPane } from '../../../widgets/scoring/NoCompetitionPane';
 import { searchOnActionKey } from '../../../widgets/searchKey';
 import type { WorkPlayersModel, WorkRatePlayer } from '../models/WorkPlayersModel';
 import { NumberGroupBlock } from './NumberGroupBlock';
@@ -43,7 +43,11 @@ export function WorkRateLeftView({ provider, presenter }: WorkRateViewProps) {
             <div style={{ fontSize: 15, color: Colors.text, fontWeight: 500 }}>作品评分</div>
           </div>
           <div style={{ height: 0.5, background: Colors.line, flexShrink: 0 }} />
-          <EmptyView width={width} height={SizeUtils.getHeight(600)} imageName="icon_race_empty" text="暂无相关赛事" />
+          <NoCompetitionPane
+            width={width}
+            failure={provider.detailFailure}
+            onRetry={() => presenter.getCompetitionDetail()}
+          />
         </>
       )}
     </div>

@@ -4,8 +4,8 @@ import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useBuildContext } from '../../../routers/Navigator';
 import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
-import { EmptyView } from '../../../widgets/EmptyView';
 import { CategoryBlock } from '../../../widgets/scoring/CategoryBlock';
+import { LoadEmptyView } from '../../../widgets/scoring/LoadEmptyView';
 import { ModuleScoreLine } from '../../../widgets/scoring/ModuleScoreLine';
 import { ModuleTabs } from '../../../widgets/scoring/ModuleTabs';
 import { SubmitScoreButton } from '../../../widgets/scoring/SubmitScoreButton';
@@ -38,7 +38,9 @@ export function WorkRatingBody({ provider, presenter, kind, header, list }: Work
   const categories = current.category ?? [];
   const hasPlayer = provider.hasPlayer;
   const hidden = submitHidden(provider, kind, presenter.getCurrentPlayerStatus());
-  const rows = categories.map((c, i) => (
+  // A new number empties the module list at once while the current module stays (its id asks the
+  // new sheet for the same tab): nothing of the last number may show or be tapped meanwhile.
+  const rows = (modules.length === 0 ? [] : categories).map((c, i) => (
     <CategoryBlock
       key={c.id ?? `c${i}`}
       category={c}
@@ -89,17 +91,21 @@ export function WorkRatingBody({ provider, presenter, kind, header, list }: Work
       )}
       <div data-testid="work-categories" style={{ flex: 1, minHeight: 0, marginTop: 8 }}>
         {rows.length === 0 ? (
-          <EmptyView
+          <LoadEmptyView
             width={SizeUtils.getWidth(600)}
             height={SizeUtils.getHeight(400)}
             imageName="icon_list_empty"
             text="暂无相关内容"
+            failure={provider.sheetFailure}
+            onRetry={state.onRetry}
           />
         ) : (
           list(state, rows)
         )}
       </div>
-      {hasPlayer && <ModuleScoreLine module={current} returnMark={kind === 'scan' ? '(退回)' : ' (退回)'} />}
+      {hasPlayer && modules.length > 0 && (
+        <ModuleScoreLine module={current} returnMark={kind === 'scan' ? '(退回)' : ' (退回)'} />
+      )}
       {!hidden && (
         <SubmitScoreButton
           busy={state.submitLock.busy}

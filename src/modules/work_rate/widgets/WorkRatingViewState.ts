@@ -95,6 +95,12 @@ export class WorkRatingViewState extends BaseViewState {
     void this.submitLock.run(() => this.presenter.summitPlayerGrade());
   };
 
+  /** "重新加载" of a sheet whose load failed: the scan view looks its last number up again. */
+  readonly onRetry = (): void => {
+    if (this.kind === 'scan') void this.onRefresh();
+    else void this.presenter.getRateItemCategoryDetail(false);
+  };
+
   /** Pull-to-refresh of the scan view: the last scanned number again (nothing before a scan). */
   readonly onRefresh = (): Promise<void> => {
     if (this.searchBarController !== '')
