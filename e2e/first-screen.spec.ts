@@ -25,49 +25,59 @@ const picturesLoaded = (page: Page) =>
  * The screen but the app's version line, which the live page fills in once the device has answered:
  * everything above it, and the right column beside it.
  */
-async function shot(page: Page) {
+async function shot(page: Page, { width, height }: { width: number; height: number }) {
   return Buffer.concat([
-    await page.screenshot({ clip: { x: 0, y: 0, width: 1024, height: 740 } }),
-    await page.screenshot({ clip: { x: 400, y: 740, width: 624, height: 60 } }),
+    await page.screenshot({ clip: { x: 0, y: 0, width, height: height - 60 } }),
+    await page.screenshot({ clip: { x: 400, y: height - 60, width: width - 400, height: 60 } }),
   ]);
 }
 
-test('a fresh start paints the sign-in page before any code has run, as the live page then draws it; the copy takes no input', async ({
-  page,
-  appServer,
-  fake,
-}) => {
-  void fake;
-  // The captcha stays on its way, as it is in the first frame.
-  await page.route('**/captcha**', () => {});
-  const release = await holdCode(page);
-  await page.goto(`${appServer.url}/`, { waitUntil: 'commit' });
-  await expect(copyTitle(page)).toBeVisible();
-  await picturesLoaded(page);
+/** The designed screen, a tablet's landscape web view, the same under a system bar, a denser screen. */
+const SIZES = [
+  { width: 1024, height: 800 },
+  { width: 1280, height: 800 },
+  { width: 1280, height: 752 },
+  { width: 960, height: 600 },
+];
 
-  // A tap on the account field and typing reach nothing while the page is only drawn.
-  const account = copy(page).getByPlaceholder('请输入账号');
-  const box = (await account.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.keyboard.type('ref');
-  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
-  await expect(page.getByRole('button', { name: '登录' })).toHaveCount(0);
-  const drawn = await shot(page);
+for (const size of SIZES) {
+  test(`a fresh start at ${size.width} x ${size.height} paints the sign-in page before any code has run, as the live page then draws it; the copy takes no input`, async ({
+    page,
+    appServer,
+    fake,
+  }) => {
+    void fake;
+    await page.setViewportSize(size);
+    // The captcha stays on its way, as it is in the first frame.
+    await page.route('**/captcha**', () => {});
+    const release = await holdCode(page);
+    await page.goto(`${appServer.url}/`, { waitUntil: 'commit' });
+    await expect(copyTitle(page)).toBeVisible();
+    await picturesLoaded(page);
 
-  release();
-  await expect(page.getByTestId('login-page')).toBeVisible();
-  await expect(copy(page)).toHaveCount(0);
-  await picturesLoaded(page);
-  expect((await shot(page)).equals(drawn)).toBe(true);
-  await expect(page.getByPlaceholder('请输入账号')).toHaveValue('');
-});
+    // A tap on the account field and typing reach nothing while the page is only drawn.
+    const account = copy(page).getByPlaceholder('请输入账号');
+    const box = (await account.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.type('ref');
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+    await expect(page.getByRole('button', { name: '登录' })).toHaveCount(0);
+    const drawn = await shot(page, size);
+
+    release();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect(copy(page)).toHaveCount(0);
+    await picturesLoaded(page);
+    expect((await shot(page, size)).equals(drawn)).toBe(true);
+    await expect(page.getByPlaceholder('请输入账号')).toHaveValue('');
+  });
+}
 
 test.describe('no copy shows where the app would open on something else', () => {
   const cases: Array<{ name: string; hint?: object; viewport?: { width: number; height: number }; dark?: boolean }> = [
     { name: 'signed in', hint: { signedIn: true, theme: 'system' } },
     { name: 'a stored dark theme', hint: { signedIn: false, theme: 'dark' } },
     { name: 'a dark system', dark: true },
-    { name: 'a screen of another size', viewport: { width: 1280, height: 800 } },
   ];
   for (const c of cases) {
     test(c.name, async ({ page, appServer, fake }) => {

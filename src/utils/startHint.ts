@@ -3,6 +3,8 @@
 // is what the app is about to show; this is what it reads. The preference store cannot tell it:
 // on the device it answers only asynchronously, and only once the app's code is running.
 
+import type { DesignScreen, SCALE_VARS, scaleFactors } from './sizeScale';
+
 /** The localStorage key of the start hint. Not a secret: it says only how the next start opens. */
 export const START_HINT_KEY = 'velmora.start';
 
@@ -30,21 +32,39 @@ export function writeStartHint(hint: StartHint): void {
   }
 }
 
+/** What the head script is told by the build. */
+export interface FirstScreenStart {
+  /** The start hint's localStorage key. */
+  key: string;
+  /** The class that hides the copy. */
+  offClass: string;
+  /** The copy's element id. */
+  copyId: string;
+  /** The app's code, already being fetched through a modulepreload link. */
+  entry: string;
+  /** The screen-size adapter's design screen and the custom properties the copy's sizes use. */
+  design: DesignScreen;
+  vars: typeof SCALE_VARS;
+}
+
 /**
  * Runs inline in index.html's head, before the body is parsed. It hides the copy unless the app is
- * sure to draw exactly it: signed out, light, and on the screen the copy was drawn for (sizes scale
- * to the screen, so on any other the live page would land elsewhere). With no hint the app is taken
- * to open on sign-in: true of a fresh install; a tablet updated while signed in shows the copy for
- * a moment on its first start, before the main shell. Then it starts the app's code (`entry`,
- * already being fetched through a modulepreload link) once the page is parsed: where the copy
- * shows, only after it is painted, so the paint does not wait for the code to run. Self-contained:
- * it is inlined as its source text.
+ * sure to draw exactly it: signed out and light. With no hint the app is taken to open on sign-in:
+ * true of a fresh install; a tablet updated while signed in shows the copy for a moment on its
+ * first start, before the main shell. The copy's sizes follow the window as the live page's do:
+ * the screen-size adapter's factors (`factors`, the same function) are put on <html> as the custom
+ * properties the copy is written in, and kept there on a resize.
+ *
+ * Then it starts the app's code once the page is parsed and, where the copy shows, once the copy's
+ * first frame has been laid out and painted (it often is already, the parser having yielded), so
+ * that frame does not wait for the code to run; a frame that does not come in 200 ms (screen off,
+ * view not drawing) holds nothing up. Self-contained: it is inlined as its source text.
  */
-export function startFirstScreen(key: string, offClass: string, width: number, height: number, entry: string): void {
+export function startFirstScreen(o: FirstScreenStart, factors: typeof scaleFactors): void {
   let signedIn: unknown = true;
   let theme: unknown = 'system';
   try {
-    const hint = JSON.parse(localStorage.getItem(key) ?? '{}');
+    const hint = JSON.parse(localStorage.getItem(o.key) ?? '{}');
     // Anything but the hint's own shape says nothing for sure: no copy.
     if (typeof hint === 'object' && hint !== null) {
       signedIn = hint.signedIn ?? false;
@@ -54,9 +74,9 @@ export function startFirstScreen(key: string, offClass: string, width: number, h
     // Unreadable: no copy.
   }
   const dark = theme === 'dark' || (theme !== 'light' && window.matchMedia?.('(prefers-color-scheme: dark)').matches);
-  const copyShows = signedIn === false && !dark && window.innerWidth === width && window.innerHeight === height;
-  const hideCopy = () => document.documentElement.classList.add(offClass);
-  if (!copyShows) hideCopy();
+  const copyShows = signedIn === false && !dark;
+  const root = document.documentElement;
+  const hideCopy = () => root.classList.add(o.offClass);
   let started = false;
   const start = () => {
     if (started) return;
@@ -64,17 +84,44 @@ export function startFirstScreen(key: string, offClass: string, width: number, h
     const script = document.createElement('script');
     script.type = 'module';
     script.crossOrigin = '';
-    script.src = entry;
+    script.src = o.entry;
     // Code that cannot be fetched leaves an empty page, not a sign-in form that does nothing.
     script.onerror = hideCopy;
     document.head.append(script);
   };
-  const parsed = () => {
-    if (!copyShows || document.visibilityState === 'hidden') return start();
-    requestAnimationFrame(() => setTimeout(start, 0));
-    // A web view that draws no frame (screen off, view not attached) still starts the app.
+  if (!copyShows) {
+    hideCopy();
+  } else {
+    const scale = () => {
+      const f = factors(window.innerWidth, window.innerHeight, o.design);
+      root.style.setProperty(o.vars.width, `${f.width}px`);
+      root.style.setProperty(o.vars.height, `${f.height}px`);
+      root.style.setProperty(o.vars.text, `${f.text}px`);
+    };
+    scale();
+    window.addEventListener('resize', scale);
+  }
+  let painted = !copyShows;
+  let parsed = false;
+  const go = () => {
+    if (parsed && (painted || document.visibilityState === 'hidden')) start();
+  };
+  // A frame's callbacks run before it is laid out: the task after the first one that has the copy
+  // runs once the copy is painted.
+  const watch = () =>
+    requestAnimationFrame(() => {
+      if (!document.getElementById(o.copyId)) return watch();
+      setTimeout(() => {
+        painted = true;
+        go();
+      }, 0);
+    });
+  if (copyShows) watch();
+  const onParsed = () => {
+    parsed = true;
+    go();
     setTimeout(start, 200);
   };
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', parsed, { once: true });
-  else parsed();
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onParsed, { once: true });
+  else onParsed();
 }
