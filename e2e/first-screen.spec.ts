@@ -18,8 +18,14 @@ const copy = (page: Page) => page.locator('#first-screen-copy');
 /** What of the copy is on show (the copy's own box is empty: the page inside it is fixed). */
 const copyTitle = (page: Page) => copy(page).getByText('裁判登录');
 
-const picturesLoaded = (page: Page) =>
-  page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));
+/** Every picture loaded, decoded (some are decoded apart from the frame) and on a drawn frame. */
+async function picturesLoaded(page: Page) {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));
+  await page.evaluate(async () => {
+    await Promise.all([...document.images].map((image) => image.decode()));
+    await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+  });
+}
 
 /**
  * The screen but the app's version line, which the live page fills in once the device has answered:
@@ -90,7 +96,8 @@ test.describe('no copy shows where the app would open on something else', () => 
       }
       const release = await holdCode(page);
       await page.goto(`${appServer.url}/`, { waitUntil: 'commit' });
-      await page.waitForLoadState('domcontentloaded');
+      // Parsed: the head script has decided.
+      await expect(copyTitle(page)).toBeAttached();
       await expect(copyTitle(page)).toBeHidden();
       release();
       await expect(page.locator('[data-route]').first()).toBeVisible();
@@ -106,8 +113,53 @@ test('once signed in, the next start shows the main shell with no copy of sign-i
   await expect(page.getByTestId('bell')).toBeVisible();
   const release = await holdCode(page);
   await page.reload({ waitUntil: 'commit' });
-  await page.waitForLoadState('domcontentloaded');
+  await expect(copyTitle(page)).toBeAttached();
   await expect(copyTitle(page)).toBeHidden();
   release();
   await expect(page.getByTestId('bell')).toBeVisible();
+});
+
+test('the live sign-in page is whole in its first frame: nothing fades in, and no large picture holds up its text', async ({
+  page,
+  appServer,
+  fake,
+}) => {
+  void fake;
+  // What the live page is made of at the moment it is first in the document.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      const live = document.querySelector('[data-testid="login-page"]');
+      if (!live) return;
+      seen.disconnect();
+      const all = [live, ...live.querySelectorAll('*')];
+      (window as { firstFrame?: object }).firstFrame = {
+        animations: document.getAnimations().length,
+        faded: all.filter((el) => getComputedStyle(el).opacity !== '1').length,
+        // A picture this large takes longer to decode than a frame lasts.
+        heldUp: [...live.querySelectorAll('img')]
+          .filter((img) => img.getBoundingClientRect().width * img.getBoundingClientRect().height >= 100 * 100)
+          .filter((img) => img.decoding !== 'async').length,
+      };
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(`${appServer.url}/`);
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  expect(await page.evaluate(() => (window as { firstFrame?: object }).firstFrame)).toEqual({
+    animations: 0,
+    faded: 0,
+    heldUp: 0,
+  });
+});
+
+test('a start whose code cannot be fetched takes the copy away rather than leave a form that does nothing', async ({
+  page,
+  appServer,
+  fake,
+}) => {
+  void fake;
+  await page.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
+  await page.goto(`${appServer.url}/`, { waitUntil: 'commit' });
+  await expect(copyTitle(page)).toBeAttached();
+  await expect(copyTitle(page)).toBeHidden();
 });

@@ -1,8 +1,8 @@
 // In the build only: index.html gets a drawn copy of the sign-in page (src/firstScreenCopy.tsx,
-// rendered in Node), so a start paints the page before any of its code has loaded. A script in
-// the head hides the copy before the first paint unless the app is sure to open on exactly it
-// (src/utils/startHint.ts); the live page replaces it on its first render. The copy is inert: a
-// tap or a key before then goes nowhere, as on an empty page.
+// rendered in Node), so a start can paint the page while its code is still on its way. A script in
+// the head hides the copy before the first paint unless the app is sure to open on exactly it, and
+// sizes it to the window (src/utils/startHint.ts); the live page replaces it on its first render.
+// The copy is inert: a tap or a key before then goes nowhere, as on an empty page.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -53,37 +53,27 @@ async function renderCopy(configFile: string | undefined, mode: string, outDir: 
 
 /**
  * The head script's text, proved to run on its own: it is the functions' source as this config
- * was compiled, and a helper the compiler slipped in would stop the app from ever starting. It is
- * run twice in isolation: signed in (no copy, the code starts at once) and on a fresh install (the
- * copy's sizes set, the code started once the copy is painted).
+ * was compiled, and a helper the compiler slipped in would stop it working. It is run twice in
+ * isolation: signed in (the copy hidden) and on a fresh install (the copy's sizes set).
  */
 function headScript(start: FirstScreenStart): string {
   const text = `(${startFirstScreen.toString()})(${JSON.stringify(start)}, ${scaleFactors.toString()});`;
   for (const hint of ['{"signedIn":true}', null]) {
     const classes: string[] = [];
     const vars = new Map<string, string>();
-    const scripts: unknown[] = [];
-    const later: Array<() => void> = [];
     runInNewContext(text, {
       localStorage: { getItem: () => hint },
       window: { innerWidth: 1280, innerHeight: 752, addEventListener: () => {} },
-      requestAnimationFrame: (fn: () => void) => later.push(fn),
-      setTimeout: (fn: () => void) => later.push(fn),
       document: {
-        readyState: 'complete',
-        visibilityState: 'visible',
         documentElement: {
           classList: { add: (c: string) => classes.push(c) },
           style: { setProperty: (name: string, value: string) => vars.set(name, value) },
         },
-        getElementById: () => ({}),
-        createElement: () => ({}),
-        head: { append: (script: unknown) => scripts.push(script) },
+        addEventListener: () => {},
       },
     });
-    while (later.length > 0) later.shift()?.();
     const ran = hint ? classes.length === 1 : vars.get(start.vars.width) === '1.25px';
-    if (!ran || scripts.length !== 1) throw new Error('first-screen copy: the head script did not run');
+    if (!ran) throw new Error('first-screen copy: the head script did not run');
   }
   return text;
 }
@@ -142,10 +132,10 @@ export function firstScreenCopy(): Plugin {
         const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
         if (!entryTag) throw new Error('first-screen copy: no entry script in index.html');
         if (!html.includes('<div id="root"></div>')) throw new Error('first-screen copy: no empty #root in index.html');
-        // The code is fetched at once, and run by the head script.
-        const head = `<link rel="modulepreload" crossorigin href="${entryTag[1]}">
-    <style>#${FIRST_SCREEN_COPY_ID} { pointer-events: none; } .${COPY_OFF_CLASS} #${FIRST_SCREEN_COPY_ID} { display: none; }</style>
-    <script>${headScript({ key: START_HINT_KEY, offClass: COPY_OFF_CLASS, copyId: FIRST_SCREEN_COPY_ID, entry: entryTag[1], design, vars: SCALE_VARS })}</script>`;
+        // The head script runs before the body is parsed; the module script after it.
+        const head = `<style>#${FIRST_SCREEN_COPY_ID} { pointer-events: none; } .${COPY_OFF_CLASS} #${FIRST_SCREEN_COPY_ID} { display: none; }</style>
+    <script>${headScript({ key: START_HINT_KEY, offClass: COPY_OFF_CLASS, entry: entryTag[1], design, vars: SCALE_VARS })}</script>
+    ${entryTag[0]}`;
         const root = `<div id="root"><div id="${FIRST_SCREEN_COPY_ID}" inert aria-hidden="true">${markup}</div></div>`;
         return html.replace(entryTag[0], () => head).replace('<div id="root"></div>', () => root);
       },

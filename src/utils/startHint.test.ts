@@ -1,26 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DESIGN_SCREEN, SizeUtils } from './SizeUtils';
 import { SCALE_VARS, scaleFactors } from './sizeScale';
-import {
-  COPY_OFF_CLASS,
-  FIRST_SCREEN_COPY_ID,
-  type FirstScreenStart,
-  START_HINT_KEY,
-  startFirstScreen,
-  writeStartHint,
-} from './startHint';
+import { COPY_OFF_CLASS, type FirstScreenStart, START_HINT_KEY, startFirstScreen, writeStartHint } from './startHint';
 
 const ENTRY = './assets/entry.js';
 const OPTIONS: FirstScreenStart = {
   key: START_HINT_KEY,
   offClass: COPY_OFF_CLASS,
-  copyId: FIRST_SCREEN_COPY_ID,
   entry: ENTRY,
   design: DESIGN_SCREEN,
   vars: SCALE_VARS,
 };
 const root = document.documentElement;
-const entryScripts = () => document.head.querySelectorAll(`script[src="${ENTRY}"]`);
 const copyShown = () => !root.classList.contains(COPY_OFF_CLASS);
 
 function start({
@@ -28,53 +19,23 @@ function start({
   width = 1024,
   height = 800,
   systemDark = false,
-  copyParsed = true,
 }: {
   hint?: string;
   width?: number;
   height?: number;
   systemDark?: boolean;
-  /** The copy's element is in the document (the body parsed so far holds it). */
-  copyParsed?: boolean;
 }) {
   localStorage.clear();
   if (hint !== undefined) localStorage.setItem(START_HINT_KEY, hint);
   vi.stubGlobal('innerWidth', width);
   vi.stubGlobal('innerHeight', height);
   vi.stubGlobal('matchMedia', (query: string) => ({ matches: systemDark && query.includes('dark') }));
-  if (copyParsed) addCopy();
   startFirstScreen(OPTIONS, scaleFactors);
   return copyShown();
 }
 
-function addCopy() {
-  const copy = document.createElement('div');
-  copy.id = FIRST_SCREEN_COPY_ID;
-  document.body.append(copy);
-}
-
-let frames: FrameRequestCallback[] = [];
-/** Draws one frame: the callbacks asked for before it. */
-const drawFrame = () => {
-  const due = frames;
-  frames = [];
-  for (const frame of due) frame(0);
-};
-
-beforeEach(() => {
-  // Frames are drawn, and time passes, only where a test says so.
-  vi.useFakeTimers();
-  frames = [];
-  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
-  vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
-});
-
 afterEach(() => {
-  for (const script of entryScripts()) script.remove();
-  document.getElementById(FIRST_SCREEN_COPY_ID)?.remove();
-  vi.useRealTimers();
   vi.unstubAllGlobals();
-  vi.restoreAllMocks();
   localStorage.clear();
   root.classList.remove(COPY_OFF_CLASS);
   root.removeAttribute('style');
@@ -134,78 +95,27 @@ describe('the head script: the sign-in copy shows only where the app draws exact
     localStorage.setItem(START_HINT_KEY, '{"signedIn":true}');
     new Function(`(${startFirstScreen.toString()})(${JSON.stringify(OPTIONS)}, ${scaleFactors.toString()})`)();
     expect(copyShown()).toBe(false);
-    expect(entryScripts()).toHaveLength(1);
+    localStorage.clear();
+    new Function(`(${startFirstScreen.toString()})(${JSON.stringify(OPTIONS)}, ${scaleFactors.toString()})`)();
+    expect(root.style.getPropertyValue(SCALE_VARS.width)).toBe('1px');
   });
 });
 
-describe('the head script starts the app', () => {
-  it('at once when there is no copy to paint, as a module', () => {
-    start({ hint: '{"signedIn":true}' });
-    const [script] = entryScripts();
-    expect(script).toBeDefined();
-    expect((script as HTMLScriptElement).type).toBe('module');
-  });
+describe("the head script and the app's code", () => {
+  const loadEntry = (src: string) => {
+    const script = document.createElement('script');
+    script.setAttribute('src', src);
+    document.head.append(script);
+    script.dispatchEvent(new Event('error'));
+    script.remove();
+  };
 
-  it('once the copy is painted when it shows, so the paint does not wait for the code', () => {
+  it('hides the copy when the code cannot be fetched, which would leave a form that does nothing', () => {
     expect(start({})).toBe(true);
-    expect(entryScripts()).toHaveLength(0);
-    drawFrame();
-    expect(entryScripts()).toHaveLength(0);
-    vi.advanceTimersByTime(0);
-    expect(entryScripts()).toHaveLength(1);
-  });
-
-  it('not on a frame drawn before the copy was parsed, which showed none of it', () => {
-    start({ copyParsed: false });
-    drawFrame();
-    vi.advanceTimersByTime(0);
-    expect(entryScripts()).toHaveLength(0);
-    addCopy();
-    drawFrame();
-    vi.advanceTimersByTime(0);
-    expect(entryScripts()).toHaveLength(1);
-  });
-
-  it('at once when parsed if the copy was painted while the page was still being parsed', () => {
-    vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
-    start({});
-    drawFrame();
-    vi.advanceTimersByTime(0);
-    expect(entryScripts()).toHaveLength(0);
-    document.dispatchEvent(new Event('DOMContentLoaded'));
-    expect(entryScripts()).toHaveLength(1);
-  });
-
-  it('even when no frame is drawn, once, a moment later', () => {
-    expect(start({})).toBe(true);
-    vi.advanceTimersByTime(199);
-    expect(entryScripts()).toHaveLength(0);
-    vi.advanceTimersByTime(1);
-    expect(entryScripts()).toHaveLength(1);
-    drawFrame();
-    vi.runAllTimers();
-    expect(entryScripts()).toHaveLength(1);
-  });
-
-  it('hides the copy when the code cannot be fetched', () => {
-    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
-    expect(start({})).toBe(true);
-    entryScripts()[0].dispatchEvent(new Event('error'));
+    loadEntry('./assets/other.js');
+    expect(copyShown()).toBe(true);
+    loadEntry(ENTRY);
     expect(copyShown()).toBe(false);
-  });
-
-  it('at once while the page is not shown, since it draws no frame', () => {
-    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
-    expect(start({})).toBe(true);
-    expect(entryScripts()).toHaveLength(1);
-  });
-
-  it('once the page is parsed, so the code finds its root', () => {
-    vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
-    start({ hint: '{"signedIn":true}' });
-    expect(entryScripts()).toHaveLength(0);
-    document.dispatchEvent(new Event('DOMContentLoaded'));
-    expect(entryScripts()).toHaveLength(1);
   });
 });
 

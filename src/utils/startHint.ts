@@ -38,9 +38,7 @@ export interface FirstScreenStart {
   key: string;
   /** The class that hides the copy. */
   offClass: string;
-  /** The copy's element id. */
-  copyId: string;
-  /** The app's code, already being fetched through a modulepreload link. */
+  /** The app's code: the page's module script, as its src attribute names it. */
   entry: string;
   /** The screen-size adapter's design screen and the custom properties the copy's sizes use. */
   design: DesignScreen;
@@ -55,10 +53,9 @@ export interface FirstScreenStart {
  * the screen-size adapter's factors (`factors`, the same function) are put on <html> as the custom
  * properties the copy is written in, and kept there on a resize.
  *
- * Then it starts the app's code once the page is parsed and, where the copy shows, once the copy's
- * first frame has been laid out and painted (it often is already, the parser having yielded), so
- * that frame does not wait for the code to run; a frame that does not come in 200 ms (screen off,
- * view not drawing) holds nothing up. Self-contained: it is inlined as its source text.
+ * It does not hold the app's code back: the page's module script runs as soon as the page is
+ * parsed and the code is here, and the copy is painted only where the browser has a frame to give
+ * it before then. Self-contained: it is inlined as its source text.
  */
 export function startFirstScreen(o: FirstScreenStart, factors: typeof scaleFactors): void {
   let signedIn: unknown = true;
@@ -74,54 +71,26 @@ export function startFirstScreen(o: FirstScreenStart, factors: typeof scaleFacto
     // Unreadable: no copy.
   }
   const dark = theme === 'dark' || (theme !== 'light' && window.matchMedia?.('(prefers-color-scheme: dark)').matches);
-  const copyShows = signedIn === false && !dark;
   const root = document.documentElement;
   const hideCopy = () => root.classList.add(o.offClass);
-  let started = false;
-  const start = () => {
-    if (started) return;
-    started = true;
-    const script = document.createElement('script');
-    script.type = 'module';
-    script.crossOrigin = '';
-    script.src = o.entry;
-    // Code that cannot be fetched leaves an empty page, not a sign-in form that does nothing.
-    script.onerror = hideCopy;
-    document.head.append(script);
-  };
-  if (!copyShows) {
+  if (signedIn !== false || dark) {
     hideCopy();
-  } else {
-    const scale = () => {
-      const f = factors(window.innerWidth, window.innerHeight, o.design);
-      root.style.setProperty(o.vars.width, `${f.width}px`);
-      root.style.setProperty(o.vars.height, `${f.height}px`);
-      root.style.setProperty(o.vars.text, `${f.text}px`);
-    };
-    scale();
-    window.addEventListener('resize', scale);
+    return;
   }
-  let painted = !copyShows;
-  let parsed = false;
-  const go = () => {
-    if (parsed && (painted || document.visibilityState === 'hidden')) start();
+  const scale = () => {
+    const f = factors(window.innerWidth, window.innerHeight, o.design);
+    root.style.setProperty(o.vars.width, `${f.width}px`);
+    root.style.setProperty(o.vars.height, `${f.height}px`);
+    root.style.setProperty(o.vars.text, `${f.text}px`);
   };
-  // A frame's callbacks run before it is laid out: the task after the first one that has the copy
-  // runs once the copy is painted.
-  const watch = () =>
-    requestAnimationFrame(() => {
-      if (!document.getElementById(o.copyId)) return watch();
-      setTimeout(() => {
-        painted = true;
-        go();
-      }, 0);
-    });
-  if (copyShows) watch();
-  const onParsed = () => {
-    parsed = true;
-    go();
-    setTimeout(start, 200);
-  };
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onParsed, { once: true });
-  else onParsed();
+  scale();
+  window.addEventListener('resize', scale);
+  // Code that cannot be fetched leaves an empty page, not a sign-in form that does nothing.
+  document.addEventListener(
+    'error',
+    (e) => {
+      if ((e.target as Element | null)?.getAttribute?.('src') === o.entry) hideCopy();
+    },
+    true,
+  );
 }
