@@ -54,6 +54,7 @@ describe('the head script: the sign-in copy shows only where the app draws exact
     ['a 1280 x 800 screen', { width: 1280 }, true],
     ['a 1280 x 752 screen', { width: 1280, height: 752 }, true],
     ['a 960 x 600 screen', { width: 960, height: 600 }, true],
+    ['a web view with no size yet', { width: 0, height: 0 }, false],
     ['signed in', { hint: '{"signedIn":true,"theme":"system"}' }, false],
     ['signed in on another screen', { hint: '{"signedIn":true,"theme":"system"}', width: 1280 }, false],
     ['a stored dark theme', { hint: '{"signedIn":false,"theme":"dark"}' }, false],

@@ -47,7 +47,7 @@ export interface FirstScreenStart {
 
 /**
  * Runs inline in index.html's head, before the body is parsed. It hides the copy unless the app is
- * sure to draw exactly it: signed out and light. With no hint the app is taken to open on sign-in:
+ * sure to draw exactly it: signed out and light, in a window that has a size. With no hint the app is taken to open on sign-in:
  * true of a fresh install; a tablet updated while signed in shows the copy for a moment on its
  * first start, before the main shell. The copy's sizes follow the window as the live page's do:
  * the screen-size adapter's factors (`factors`, the same function) are put on <html> as the custom
@@ -73,7 +73,8 @@ export function startFirstScreen(o: FirstScreenStart, factors: typeof scaleFacto
   const dark = theme === 'dark' || (theme !== 'light' && window.matchMedia?.('(prefers-color-scheme: dark)').matches);
   const root = document.documentElement;
   const hideCopy = () => root.classList.add(o.offClass);
-  if (signedIn !== false || dark) {
+  // A web view not laid out yet has no size to scale the copy to.
+  if (signedIn !== false || dark || !(window.innerWidth > 0 && window.innerHeight > 0)) {
     hideCopy();
     return;
   }
