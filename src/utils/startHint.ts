@@ -47,9 +47,9 @@ export interface FirstScreenStart {
 
 /**
  * Runs inline in index.html's head, before the body is parsed. It hides the copy unless the app is
- * sure to draw exactly it: signed out and light, in a window that has a size. With no hint the app is taken to open on sign-in:
- * true of a fresh install; a tablet updated while signed in shows the copy for a moment on its
- * first start, before the main shell. The copy's sizes follow the window as the live page's do:
+ * sure to draw exactly it: signed out and light, in a window that has a size. With no hint the app
+ * is taken to open on sign-in: true of a fresh install; a tablet updated while signed in shows the
+ * copy for a moment on its first start, before the main shell. The copy's sizes follow the window as the live page's do:
  * the screen-size adapter's factors (`factors`, the same function) are put on <html> as the custom
  * properties the copy is written in, and kept there on a resize.
  *
