@@ -18,56 +18,72 @@ const copy = (page: Page) => page.locator('#first-screen-copy');
 /** What of the copy is on show (the copy's own box is empty: the page inside it is fixed). */
 const copyTitle = (page: Page) => copy(page).getByText('裁判登录');
 
-const picturesLoaded = (page: Page) =>
-  page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));
+/** Every picture loaded, decoded (some are decoded apart from the frame) and on a drawn frame. */
+async function picturesLoaded(page: Page) {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));
+  await page.evaluate(async () => {
+    await Promise.all([...document.images].map((image) => image.decode()));
+    await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+  });
+}
 
 /**
  * The screen but the app's version line, which the live page fills in once the device has answered:
  * everything above it, and the right column beside it.
  */
-async function shot(page: Page) {
+async function shot(page: Page, { width, height }: { width: number; height: number }) {
   return Buffer.concat([
-    await page.screenshot({ clip: { x: 0, y: 0, width: 1024, height: 740 } }),
-    await page.screenshot({ clip: { x: 400, y: 740, width: 624, height: 60 } }),
+    await page.screenshot({ clip: { x: 0, y: 0, width, height: height - 60 } }),
+    await page.screenshot({ clip: { x: 400, y: height - 60, width: width - 400, height: 60 } }),
   ]);
 }
 
-test('a fresh start paints the sign-in page before any code has run, as the live page then draws it; the copy takes no input', async ({
-  page,
-  appServer,
-  fake,
-}) => {
-  void fake;
-  // The captcha stays on its way, as it is in the first frame.
-  await page.route('**/captcha**', () => {});
-  const release = await holdCode(page);
-  await page.goto(`${appServer.url}/`, { waitUntil: 'commit' });
-  await expect(copyTitle(page)).toBeVisible();
-  await picturesLoaded(page);
+/** The designed screen, a tablet's landscape web view, the same under a system bar, a denser screen. */
+const SIZES = [
+  { width: 1024, height: 800 },
+  { width: 1280, height: 800 },
+  { width: 1280, height: 752 },
+  { width: 960, height: 600 },
+];
 
-  // A tap on the account field and typing reach nothing while the page is only drawn.
-  const account = copy(page).getByPlaceholder('请输入账号');
-  const box = (await account.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.keyboard.type('ref');
-  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
-  await expect(page.getByRole('button', { name: '登录' })).toHaveCount(0);
-  const drawn = await shot(page);
+for (const size of SIZES) {
+  test(`a fresh start at ${size.width} x ${size.height} paints the sign-in page before any code has run, as the live page then draws it; the copy takes no input`, async ({
+    page,
+    appServer,
+    fake,
+  }) => {
+    void fake;
+    await page.setViewportSize(size);
+    // The captcha stays on its way, as it is in the first frame.
+    await page.route('**/captcha**', () => {});
+    const release = await holdCode(page);
+    await page.goto(`${appServer.url}/`, { waitUntil: 'commit' });
+    await expect(copyTitle(page)).toBeVisible();
+    await picturesLoaded(page);
 
-  release();
-  await expect(page.getByTestId('login-page')).toBeVisible();
-  await expect(copy(page)).toHaveCount(0);
-  await picturesLoaded(page);
-  expect((await shot(page)).equals(drawn)).toBe(true);
-  await expect(page.getByPlaceholder('请输入账号')).toHaveValue('');
-});
+    // A tap on the account field and typing reach nothing while the page is only drawn.
+    const account = copy(page).getByPlaceholder('请输入账号');
+    const box = (await account.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.type('ref');
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+    await expect(page.getByRole('button', { name: '登录' })).toHaveCount(0);
+    const drawn = await shot(page, size);
+
+    release();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect(copy(page)).toHaveCount(0);
+    await picturesLoaded(page);
+    expect((await shot(page, size)).equals(drawn)).toBe(true);
+    await expect(page.getByPlaceholder('请输入账号')).toHaveValue('');
+  });
+}
 
 test.describe('no copy shows where the app would open on something else', () => {
   const cases: Array<{ name: string; hint?: object; viewport?: { width: number; height: number }; dark?: boolean }> = [
     { name: 'signed in', hint: { signedIn: true, theme: 'system' } },
     { name: 'a stored dark theme', hint: { signedIn: false, theme: 'dark' } },
     { name: 'a dark system', dark: true },
-    { name: 'a screen of another size', viewport: { width: 1280, height: 800 } },
   ];
   for (const c of cases) {
     test(c.name, async ({ page, appServer, fake }) => {
@@ -80,7 +96,8 @@ test.describe('no copy shows where the app would open on something else', () => 
       }
       const release = await holdCode(page);
       await page.goto(`${appServer.url}/`, { waitUntil: 'commit' });
-      await page.waitForLoadState('domcontentloaded');
+      // Parsed: the head script has decided.
+      await expect(copyTitle(page)).toBeAttached();
       await expect(copyTitle(page)).toBeHidden();
       release();
       await expect(page.locator('[data-route]').first()).toBeVisible();
@@ -96,8 +113,53 @@ test('once signed in, the next start shows the main shell with no copy of sign-i
   await expect(page.getByTestId('bell')).toBeVisible();
   const release = await holdCode(page);
   await page.reload({ waitUntil: 'commit' });
-  await page.waitForLoadState('domcontentloaded');
+  await expect(copyTitle(page)).toBeAttached();
   await expect(copyTitle(page)).toBeHidden();
   release();
   await expect(page.getByTestId('bell')).toBeVisible();
+});
+
+test('the live sign-in page is whole in its first frame: nothing fades in, and no large picture holds up its text', async ({
+  page,
+  appServer,
+  fake,
+}) => {
+  void fake;
+  // What the live page is made of at the moment it is first in the document.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      const live = document.querySelector('[data-testid="login-page"]');
+      if (!live) return;
+      seen.disconnect();
+      const all = [live, ...live.querySelectorAll('*')];
+      (window as { firstFrame?: object }).firstFrame = {
+        animations: document.getAnimations().length,
+        faded: all.filter((el) => getComputedStyle(el).opacity !== '1').length,
+        // A picture this large takes longer to decode than a frame lasts.
+        heldUp: [...live.querySelectorAll('img')]
+          .filter((img) => img.getBoundingClientRect().width * img.getBoundingClientRect().height >= 100 * 100)
+          .filter((img) => img.decoding !== 'async').length,
+      };
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(`${appServer.url}/`);
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  expect(await page.evaluate(() => (window as { firstFrame?: object }).firstFrame)).toEqual({
+    animations: 0,
+    faded: 0,
+    heldUp: 0,
+  });
+});
+
+test('a start whose code cannot be fetched takes the copy away rather than leave a form that does nothing', async ({
+  page,
+  appServer,
+  fake,
+}) => {
+  void fake;
+  await page.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
+  await page.goto(`${appServer.url}/`, { waitUntil: 'commit' });
+  await expect(copyTitle(page)).toBeAttached();
+  await expect(copyTitle(page)).toBeHidden();
 });

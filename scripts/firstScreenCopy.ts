@@ -1,14 +1,21 @@
 // In the build only: index.html gets a drawn copy of the sign-in page (src/firstScreenCopy.tsx,
-// rendered in Node), so a start paints the page before any of its code has loaded. A script in
-// the head hides the copy before the first paint unless the app is sure to open on exactly it
-// (src/utils/startHint.ts); the live page replaces it on its first render. The copy is inert: a
-// tap or a key before then goes nowhere, as on an empty page.
+// rendered in Node), so a start can paint the page while its code is still on its way. A script in
+// the head hides the copy before the first paint unless the app is sure to open on exactly it, and
+// sizes it to the window (src/utils/startHint.ts); the live page replaces it on its first render.
+// The copy is inert: a tap or a key before then goes nowhere, as on an empty page.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { runInNewContext } from 'node:vm';
 import { build, type Plugin } from 'vite';
-import { COPY_OFF_CLASS, FIRST_SCREEN_COPY_ID, START_HINT_KEY, startFirstScreen } from '../src/utils/startHint.ts';
+import { SCALE_VARS, scaledCss, scaleFactors } from '../src/utils/sizeScale.ts';
+import {
+  COPY_OFF_CLASS,
+  FIRST_SCREEN_COPY_ID,
+  type FirstScreenStart,
+  START_HINT_KEY,
+  startFirstScreen,
+} from '../src/utils/startHint.ts';
 
 const ENTRY = fileURLToPath(new URL('../src/firstScreenCopy.tsx', import.meta.url));
 // Scratch space of one render, out of git's sight, removed once the copy is rendered.
@@ -18,7 +25,7 @@ const RENDER_BASE = '/__first_screen_base__/';
 
 interface CopyModule {
   renderFirstScreen(): string;
-  COPY_SIZE: { width: number; height: number };
+  DESIGN_SCREEN: FirstScreenStart['design'];
 }
 
 /**
@@ -45,25 +52,47 @@ async function renderCopy(configFile: string | undefined, mode: string, outDir: 
 }
 
 /**
- * The head script's text, proved to run on its own: it is the function's source as this config
- * was compiled, and a helper the compiler slipped in would stop the app from ever starting.
+ * The head script's text, proved to run on its own: it is the functions' source as this config
+ * was compiled, and a helper the compiler slipped in would stop it working. It is run twice in
+ * isolation: signed in (the copy hidden) and on a fresh install (the copy's sizes set).
  */
-function headScript(args: unknown[]): string {
-  const text = `(${startFirstScreen.toString()})(${args.map((a) => JSON.stringify(a)).join(', ')});`;
-  const classes: string[] = [];
-  runInNewContext(text, {
-    localStorage: { getItem: () => '{"signedIn":true}' },
-    window: { innerWidth: 0, innerHeight: 0 },
-    document: {
-      readyState: 'complete',
-      visibilityState: 'visible',
-      documentElement: { classList: { add: (c: string) => classes.push(c) } },
-      createElement: () => ({}),
-      head: { append: () => {} },
-    },
-  });
-  if (classes.length !== 1) throw new Error('first-screen copy: the head script did not run');
+function headScript(start: FirstScreenStart): string {
+  const text = `(${startFirstScreen.toString()})(${JSON.stringify(start)}, ${scaleFactors.toString()});`;
+  for (const hint of ['{"signedIn":true}', null]) {
+    const classes: string[] = [];
+    const vars = new Map<string, string>();
+    runInNewContext(text, {
+      localStorage: { getItem: () => hint },
+      window: { innerWidth: 1280, innerHeight: 752, addEventListener: () => {} },
+      document: {
+        documentElement: {
+          classList: { add: (c: string) => classes.push(c) },
+          style: { setProperty: (name: string, value: string) => vars.set(name, value) },
+        },
+        addEventListener: () => {},
+      },
+    });
+    const ran = hint ? classes.length === 1 : vars.get(start.vars.width) === '1.25px';
+    if (!ran) throw new Error('first-screen copy: the head script did not run');
+  }
   return text;
+}
+
+/**
+ * Every use of a factor in the copy is a whole scaled size (`SizeUtils.drawAsCss`) ending its
+ * declaration or attribute: one that went through string arithmetic ("...)px") would be dropped by
+ * the browser, and the copy would not be the page.
+ */
+function checkScaledSizes(markup: string): void {
+  let rest = markup;
+  for (const [, n] of markup.matchAll(/calc\((-?[\d.]+(?:e[+-]?\d+)?) \* /g)) {
+    for (const factor of ['width', 'height', 'text'] as const) {
+      for (const end of [';', '"']) rest = rest.replaceAll(scaledCss(Number(n), factor) + end, end);
+    }
+  }
+  if (Object.values(SCALE_VARS).some((name) => rest.includes(name))) {
+    throw new Error('first-screen copy: a scaled size was not written as it is drawn');
+  }
 }
 
 export function firstScreenCopy(): Plugin {
@@ -83,11 +112,11 @@ export function firstScreenCopy(): Plugin {
       async handler(html, ctx) {
         const scratch = mkdtempSync(SCRATCH);
         let rendered: string;
-        let size: CopyModule['COPY_SIZE'];
+        let design: CopyModule['DESIGN_SCREEN'];
         try {
           const copy = await renderCopy(configFile, mode, scratch);
           rendered = copy.renderFirstScreen();
-          size = copy.COPY_SIZE;
+          design = copy.DESIGN_SCREEN;
         } finally {
           rmSync(scratch, { recursive: true, force: true });
         }
@@ -99,14 +128,14 @@ export function firstScreenCopy(): Plugin {
             throw new Error(`first-screen copy: ${path} is not in the build`);
           }
         }
-        const { width, height } = size;
+        checkScaledSizes(markup);
         const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
         if (!entryTag) throw new Error('first-screen copy: no entry script in index.html');
         if (!html.includes('<div id="root"></div>')) throw new Error('first-screen copy: no empty #root in index.html');
-        // The code is fetched at once, and run by the head script.
-        const head = `<link rel="modulepreload" crossorigin href="${entryTag[1]}">
-    <style>#${FIRST_SCREEN_COPY_ID} { pointer-events: none; } .${COPY_OFF_CLASS} #${FIRST_SCREEN_COPY_ID} { display: none; }</style>
-    <script>${headScript([START_HINT_KEY, COPY_OFF_CLASS, width, height, entryTag[1]])}</script>`;
+        // The head script runs before the body is parsed; the module script after it.
+        const head = `<style>#${FIRST_SCREEN_COPY_ID} { pointer-events: none; } .${COPY_OFF_CLASS} #${FIRST_SCREEN_COPY_ID} { display: none; }</style>
+    <script>${headScript({ key: START_HINT_KEY, offClass: COPY_OFF_CLASS, entry: entryTag[1], design, vars: SCALE_VARS })}</script>
+    ${entryTag[0]}`;
         const root = `<div id="root"><div id="${FIRST_SCREEN_COPY_ID}" inert aria-hidden="true">${markup}</div></div>`;
         return html.replace(entryTag[0], () => head).replace('<div id="root"></div>', () => root);
       },

@@ -1,12 +1,13 @@
 // Drawn at build time, in Node, into index.html: the sign-in page as the app's first frame draws
-// it on the designed screen with nothing stored, so a start paints before any code has loaded.
-// The live page replaces it on its first render.
+// it with nothing stored, its scaled sizes written as CSS that follows the window, so a start
+// paints before any code has loaded, at any window size. The live page replaces it on its first
+// render.
 import { renderToString } from 'react-dom/server';
-import { config } from './config';
 import { firstScreen, MyApp, placeFirstScreen } from './MyApp';
 import { Routes } from './routers/Routes';
+import { SizeUtils } from './utils/SizeUtils';
 
-export const COPY_SIZE = { width: config.designWidth, height: config.designHeight } as const;
+export { DESIGN_SCREEN } from './utils/SizeUtils';
 
 /**
  * The copy's markup: a picture of the page. Nothing in it can be typed into or sent, even where the
@@ -16,9 +17,20 @@ export const COPY_SIZE = { width: config.designWidth, height: config.designHeigh
 export function renderFirstScreen(): string {
   Routes.initRoutes();
   placeFirstScreen(firstScreen());
-  return renderToString(<MyApp />)
-    .replace(/<link rel="preload" as="image"[^>]*>/g, '')
-    .replace(/ data-(?:testid|route|asset)="[^"]*"/g, '')
-    .replace(/<input /g, '<input readonly="" tabindex="-1" ')
-    .replace(/ type="submit"/g, ' type="button"');
+  SizeUtils.drawAsCss(true);
+  let markup: string;
+  try {
+    markup = renderToString(<MyApp />);
+  } finally {
+    SizeUtils.drawAsCss(false);
+  }
+  return (
+    markup
+      .replace(/<link rel="preload" as="image"[^>]*>/g, '')
+      .replace(/ data-(?:testid|route|asset)="[^"]*"/g, '')
+      // A picture's size attributes are only hints under its style, and take no CSS.
+      .replace(/ (?:width|height)="calc\([^"]*"/g, '')
+      .replace(/<input /g, '<input readonly="" tabindex="-1" ')
+      .replace(/ type="submit"/g, ' type="button"')
+  );
 }

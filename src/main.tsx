@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { firstScreen, MyApp, startApp } from './MyApp';
 import { afterFirstScreen } from './mvp/afterFrame';
@@ -13,10 +14,15 @@ async function main(): Promise<void> {
   // So is the first screen's code: its first frame is the page itself, not an empty placeholder.
   await Routes.preload(firstScreen()).catch(() => {});
   startApp();
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root')!);
+  // Rendered in this task: a scheduled render would leave the page a frame longer without a live
+  // first screen (a drawn copy of it, or nothing).
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
   // The platform's plugins load their code on first use: after the first screen, not before it.
   afterFirstScreen(() => {

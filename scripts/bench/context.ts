@@ -71,19 +71,39 @@ export function firstContentfulPaint(page: Page): Promise<number> {
 export interface ColdLoad {
   /** First contentful paint, ms. */
   fcp: number;
+  /** When an element of `usable` was first in the document, ms; NaN when none came. */
+  usable: number;
   /** Gzip bytes of the JavaScript requested before the first contentful paint. */
   jsBeforeFcp: number;
+}
+
+export interface ColdLoadOptions {
+  /** 1 for the machine's own speed, 4 for a mid-range tablet. */
+  cpuRate?: number;
+  viewport?: { width: number; height: number };
+  /** A selector of the element whose arrival counts as the page being usable. */
+  usable?: string;
 }
 
 /**
  * One cold load of `url` in a new browser context (no cache, no stored values: a fresh install's
  * first screen), the CPU slowed by `cpuRate`.
  */
-export async function coldLoad(ctx: BenchContext, url: string, cpuRate = 1): Promise<ColdLoad> {
-  const context = await ctx.browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+export async function coldLoad(ctx: BenchContext, url: string, options: ColdLoadOptions = {}): Promise<ColdLoad> {
+  const { cpuRate = 1, viewport = VIEWPORT, usable = '' } = options;
+  const context = await ctx.browser.newContext({ viewport, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
     if (cpuRate !== 1) await throttleCpu(page, cpuRate);
+    // Notes the first moment the element is in the document; as cheap for every page measured.
+    await page.addInitScript((selector) => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        (window as { benchUsable?: number }).benchUsable = performance.now();
+        seen.disconnect();
+      });
+      if (selector) seen.observe(document, { childList: true, subtree: true });
+    }, usable);
     const sizes = new Map<string, Promise<number>>();
     page.on('response', (response) => {
       if (!new URL(response.url()).pathname.endsWith('.js')) return;
@@ -97,6 +117,14 @@ export async function coldLoad(ctx: BenchContext, url: string, cpuRate = 1): Pro
     });
     await page.goto(url, { waitUntil: 'load' });
     const fcp = await firstContentfulPaint(page);
+    const usableAt = usable
+      ? await page
+          .waitForFunction(() => (window as { benchUsable?: number }).benchUsable, undefined, { timeout: 15_000 })
+          .then(
+            (h) => h.jsonValue() as Promise<number>,
+            () => Number.NaN,
+          )
+      : Number.NaN;
     const early = await page.evaluate(
       (before) =>
         performance
@@ -107,7 +135,7 @@ export async function coldLoad(ctx: BenchContext, url: string, cpuRate = 1): Pro
     );
     let jsBeforeFcp = 0;
     for (const name of new Set(early)) jsBeforeFcp += (await sizes.get(name)) ?? 0;
-    return { fcp, jsBeforeFcp };
+    return { fcp, usable: usableAt, jsBeforeFcp };
   } finally {
     await context.close();
   }

@@ -1,5 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { COPY_OFF_CLASS, START_HINT_KEY, startFirstScreen, writeStartHint } from './startHint';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DESIGN_SCREEN, SizeUtils } from './SizeUtils';
+import { SCALE_VARS, scaleFactors } from './sizeScale';
+import { COPY_OFF_CLASS, type FirstScreenStart, START_HINT_KEY, startFirstScreen, writeStartHint } from './startHint';
+
+const ENTRY = './assets/entry.js';
+const OPTIONS: FirstScreenStart = {
+  key: START_HINT_KEY,
+  offClass: COPY_OFF_CLASS,
+  entry: ENTRY,
+  design: DESIGN_SCREEN,
+  vars: SCALE_VARS,
+};
+const root = document.documentElement;
+const copyShown = () => !root.classList.contains(COPY_OFF_CLASS);
 
 function start({
   hint,
@@ -17,29 +30,16 @@ function start({
   vi.stubGlobal('innerWidth', width);
   vi.stubGlobal('innerHeight', height);
   vi.stubGlobal('matchMedia', (query: string) => ({ matches: systemDark && query.includes('dark') }));
-  document.documentElement.classList.remove(COPY_OFF_CLASS);
-  startFirstScreen(START_HINT_KEY, COPY_OFF_CLASS, 1024, 800, ENTRY);
-  return !document.documentElement.classList.contains(COPY_OFF_CLASS);
+  startFirstScreen(OPTIONS, scaleFactors);
+  return copyShown();
 }
 
-const ENTRY = './assets/entry.js';
-const entryScripts = () => document.head.querySelectorAll(`script[src="${ENTRY}"]`);
-
-let frames: FrameRequestCallback[] = [];
-
-beforeEach(() => {
-  // Frames are drawn, and time passes, only where a test says so.
-  vi.useFakeTimers();
-  frames = [];
-  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
-});
-
 afterEach(() => {
-  for (const script of entryScripts()) script.remove();
-  vi.useRealTimers();
   vi.unstubAllGlobals();
   localStorage.clear();
-  document.documentElement.classList.remove(COPY_OFF_CLASS);
+  root.classList.remove(COPY_OFF_CLASS);
+  root.removeAttribute('style');
+  SizeUtils.setScreenForTest(1024, 800);
 });
 
 describe('the head script: the sign-in copy shows only where the app draws exactly it', () => {
@@ -51,12 +51,15 @@ describe('the head script: the sign-in copy shows only where the app draws exact
       { hint: '{"signedIn":false,"theme":"light"}', systemDark: true },
       true,
     ],
+    ['a 1280 x 800 screen', { width: 1280 }, true],
+    ['a 1280 x 752 screen', { width: 1280, height: 752 }, true],
+    ['a 960 x 600 screen', { width: 960, height: 600 }, true],
+    ['a web view with no size yet', { width: 0, height: 0 }, false],
     ['signed in', { hint: '{"signedIn":true,"theme":"system"}' }, false],
+    ['signed in on another screen', { hint: '{"signedIn":true,"theme":"system"}', width: 1280 }, false],
     ['a stored dark theme', { hint: '{"signedIn":false,"theme":"dark"}' }, false],
     ['a dark system', { hint: '{"signedIn":false,"theme":"system"}', systemDark: true }, false],
     ['a fresh install on a dark system', { systemDark: true }, false],
-    ['a wider screen', { width: 1280 }, false],
-    ['a shorter screen', { height: 752 }, false],
     ['a hint that cannot be read', { hint: '{signed' }, false],
     ['a hint of another shape', { hint: '"yes"' }, false],
     ['a hint of null', { hint: 'null' }, false],
@@ -65,63 +68,55 @@ describe('the head script: the sign-in copy shows only where the app draws exact
     expect(start(setting)).toBe(shows);
   });
 
+  // The copy's sizes are written on these properties; the live page's come from SizeUtils.
+  it.each([
+    [1024, 800],
+    [1280, 800],
+    [1280, 752],
+    [960, 600],
+    [1024, 700],
+    [1024, 699],
+  ])("on a %i x %i screen the copy is scaled by the live page's own factors", (width, height) => {
+    start({ width, height });
+    SizeUtils.setScreenForTest(width, height);
+    const unit = (name: string) => Number.parseFloat(root.style.getPropertyValue(name));
+    expect(unit(SCALE_VARS.width)).toBe(SizeUtils.getWidth(1));
+    expect(unit(SCALE_VARS.height)).toBe(SizeUtils.getHeight(1));
+    expect(unit(SCALE_VARS.text)).toBe(SizeUtils.getSp(1));
+  });
+
+  it('follows a resize before the live page is there', () => {
+    start({});
+    vi.stubGlobal('innerWidth', 1280);
+    window.dispatchEvent(new Event('resize'));
+    expect(root.style.getPropertyValue(SCALE_VARS.width)).toBe('1.25px');
+  });
+
   it('runs from its own source text, as index.html inlines it', () => {
     localStorage.setItem(START_HINT_KEY, '{"signedIn":true}');
-    new Function(`(${startFirstScreen.toString()})("${START_HINT_KEY}", "${COPY_OFF_CLASS}", 1024, 800, "${ENTRY}")`)();
-    expect(document.documentElement.classList.contains(COPY_OFF_CLASS)).toBe(true);
-    expect(entryScripts()).toHaveLength(1);
+    new Function(`(${startFirstScreen.toString()})(${JSON.stringify(OPTIONS)}, ${scaleFactors.toString()})`)();
+    expect(copyShown()).toBe(false);
+    localStorage.clear();
+    new Function(`(${startFirstScreen.toString()})(${JSON.stringify(OPTIONS)}, ${scaleFactors.toString()})`)();
+    expect(root.style.getPropertyValue(SCALE_VARS.width)).toBe('1px');
   });
 });
 
-describe('the head script starts the app', () => {
-  it('at once when there is no copy to paint, as a module', () => {
-    start({ hint: '{"signedIn":true}' });
-    const [script] = entryScripts();
-    expect(script).toBeDefined();
-    expect((script as HTMLScriptElement).type).toBe('module');
-  });
+describe("the head script and the app's code", () => {
+  const loadEntry = (src: string) => {
+    const script = document.createElement('script');
+    script.setAttribute('src', src);
+    document.head.append(script);
+    script.dispatchEvent(new Event('error'));
+    script.remove();
+  };
 
-  it('once the copy is painted when it shows, so the paint does not wait for the code', () => {
-    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
+  it('hides the copy when the code cannot be fetched, which would leave a form that does nothing', () => {
     expect(start({})).toBe(true);
-    expect(entryScripts()).toHaveLength(0);
-    for (const frame of frames) frame(0);
-    expect(entryScripts()).toHaveLength(0);
-    vi.runAllTimers();
-    expect(entryScripts()).toHaveLength(1);
-  });
-
-  it('even when no frame is drawn, once, a moment later', () => {
-    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
-    expect(start({})).toBe(true);
-    vi.advanceTimersByTime(199);
-    expect(entryScripts()).toHaveLength(0);
-    vi.advanceTimersByTime(1);
-    expect(entryScripts()).toHaveLength(1);
-    for (const frame of frames) frame(0);
-    vi.runAllTimers();
-    expect(entryScripts()).toHaveLength(1);
-  });
-
-  it('hides the copy when the code cannot be fetched', () => {
-    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
-    expect(start({})).toBe(true);
-    entryScripts()[0].dispatchEvent(new Event('error'));
-    expect(document.documentElement.classList.contains(COPY_OFF_CLASS)).toBe(true);
-  });
-
-  it('at once while the page is not shown, since it draws no frame', () => {
-    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
-    expect(start({})).toBe(true);
-    expect(entryScripts()).toHaveLength(1);
-  });
-
-  it('once the page is parsed, so the code finds its root', () => {
-    vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
-    start({ hint: '{"signedIn":true}' });
-    expect(entryScripts()).toHaveLength(0);
-    document.dispatchEvent(new Event('DOMContentLoaded'));
-    expect(entryScripts()).toHaveLength(1);
+    loadEntry('./assets/other.js');
+    expect(copyShown()).toBe(true);
+    loadEntry(ENTRY);
+    expect(copyShown()).toBe(false);
   });
 });
 

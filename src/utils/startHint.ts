@@ -3,6 +3,8 @@
 // is what the app is about to show; this is what it reads. The preference store cannot tell it:
 // on the device it answers only asynchronously, and only once the app's code is running.
 
+import type { DesignScreen, SCALE_VARS, scaleFactors } from './sizeScale';
+
 /** The localStorage key of the start hint. Not a secret: it says only how the next start opens. */
 export const START_HINT_KEY = 'velmora.start';
 
@@ -30,21 +32,36 @@ export function writeStartHint(hint: StartHint): void {
   }
 }
 
+/** What the head script is told by the build. */
+export interface FirstScreenStart {
+  /** The start hint's localStorage key. */
+  key: string;
+  /** The class that hides the copy. */
+  offClass: string;
+  /** The app's code: the page's module script, as its src attribute names it. */
+  entry: string;
+  /** The screen-size adapter's design screen and the custom properties the copy's sizes use. */
+  design: DesignScreen;
+  vars: typeof SCALE_VARS;
+}
+
 /**
  * Runs inline in index.html's head, before the body is parsed. It hides the copy unless the app is
- * sure to draw exactly it: signed out, light, and on the screen the copy was drawn for (sizes scale
- * to the screen, so on any other the live page would land elsewhere). With no hint the app is taken
- * to open on sign-in: true of a fresh install; a tablet updated while signed in shows the copy for
- * a moment on its first start, before the main shell. Then it starts the app's code (`entry`,
- * already being fetched through a modulepreload link) once the page is parsed: where the copy
- * shows, only after it is painted, so the paint does not wait for the code to run. Self-contained:
- * it is inlined as its source text.
+ * sure to draw exactly it: signed out and light, in a window that has a size. With no hint the app
+ * is taken to open on sign-in: true of a fresh install; a tablet updated while signed in shows the
+ * copy for a moment on its first start, before the main shell. The copy's sizes follow the window as the live page's do:
+ * the screen-size adapter's factors (`factors`, the same function) are put on <html> as the custom
+ * properties the copy is written in, and kept there on a resize.
+ *
+ * It does not hold the app's code back: the page's module script runs as soon as the page is
+ * parsed and the code is here, and the copy is painted only where the browser has a frame to give
+ * it before then. Self-contained: it is inlined as its source text.
  */
-export function startFirstScreen(key: string, offClass: string, width: number, height: number, entry: string): void {
+export function startFirstScreen(o: FirstScreenStart, factors: typeof scaleFactors): void {
   let signedIn: unknown = true;
   let theme: unknown = 'system';
   try {
-    const hint = JSON.parse(localStorage.getItem(key) ?? '{}');
+    const hint = JSON.parse(localStorage.getItem(o.key) ?? '{}');
     // Anything but the hint's own shape says nothing for sure: no copy.
     if (typeof hint === 'object' && hint !== null) {
       signedIn = hint.signedIn ?? false;
@@ -54,27 +71,27 @@ export function startFirstScreen(key: string, offClass: string, width: number, h
     // Unreadable: no copy.
   }
   const dark = theme === 'dark' || (theme !== 'light' && window.matchMedia?.('(prefers-color-scheme: dark)').matches);
-  const copyShows = signedIn === false && !dark && window.innerWidth === width && window.innerHeight === height;
-  const hideCopy = () => document.documentElement.classList.add(offClass);
-  if (!copyShows) hideCopy();
-  let started = false;
-  const start = () => {
-    if (started) return;
-    started = true;
-    const script = document.createElement('script');
-    script.type = 'module';
-    script.crossOrigin = '';
-    script.src = entry;
-    // Code that cannot be fetched leaves an empty page, not a sign-in form that does nothing.
-    script.onerror = hideCopy;
-    document.head.append(script);
+  const root = document.documentElement;
+  const hideCopy = () => root.classList.add(o.offClass);
+  // A web view not laid out yet has no size to scale the copy to.
+  if (signedIn !== false || dark || !(window.innerWidth > 0 && window.innerHeight > 0)) {
+    hideCopy();
+    return;
+  }
+  const scale = () => {
+    const f = factors(window.innerWidth, window.innerHeight, o.design);
+    root.style.setProperty(o.vars.width, `${f.width}px`);
+    root.style.setProperty(o.vars.height, `${f.height}px`);
+    root.style.setProperty(o.vars.text, `${f.text}px`);
   };
-  const parsed = () => {
-    if (!copyShows || document.visibilityState === 'hidden') return start();
-    requestAnimationFrame(() => setTimeout(start, 0));
-    // A web view that draws no frame (screen off, view not attached) still starts the app.
-    setTimeout(start, 200);
-  };
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', parsed, { once: true });
-  else parsed();
+  scale();
+  window.addEventListener('resize', scale);
+  // Code that cannot be fetched leaves an empty page, not a sign-in form that does nothing.
+  document.addEventListener(
+    'error',
+    (e) => {
+      if ((e.target as Element | null)?.getAttribute?.('src') === o.entry) hideCopy();
+    },
+    true,
+  );
 }

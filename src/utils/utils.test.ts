@@ -22,6 +22,26 @@ describe('SizeUtils', () => {
     SizeUtils.setScreenForTest(w, h);
     expect(SizeUtils[call](n)).toBeCloseTo(expected, 6);
   });
+
+  describe('drawn as CSS, for the copy of the first screen that fits every window', () => {
+    afterEach(() => SizeUtils.drawAsCss(false));
+
+    it.each([
+      ['getWidth', 'calc(420 * var(--size-w, 1px))'],
+      ['getHeight', 'calc(420 * var(--size-h, 1px))'],
+      ['getSp', 'calc(420 * min(var(--size-w, 1px), var(--size-h, 1px)))'],
+    ] as const)('%s(420) is %s', (call, css) => {
+      SizeUtils.drawAsCss(true);
+      expect(String(SizeUtils[call](420))).toBe(css);
+    });
+
+    it('refuses to be computed with, which could not follow the window', () => {
+      SizeUtils.drawAsCss(true);
+      const height = SizeUtils.getHeight(40);
+      expect(() => Math.max(height, 0)).toThrow(/cannot be computed with/);
+      expect(() => height * 2).toThrow(/cannot be computed with/);
+    });
+  });
 });
 
 describe('StrUtil', () => {

@@ -10,10 +10,16 @@ export interface LoadAssetImageProps {
   fit?: BoxFit;
   format?: ImageFormat;
   style?: CSSProperties;
+  /**
+   * "async" lets the frame that first shows the picture go out without it, the picture following
+   * once decoded: for a large picture that would hold up the text beside it. Not for a picture
+   * that replaces another on a tap, which would blink.
+   */
+  decoding?: 'async';
 }
 
 /** A picture of the app's assets; decorative, so kept out of the accessibility tree. */
-export function LoadAssetImage({ image, width, height, fit, format = 'png', style }: LoadAssetImageProps) {
+export function LoadAssetImage({ image, width, height, fit, format = 'png', style, decoding }: LoadAssetImageProps) {
   return (
     <img
       src={ImageUtils.getImgUrl(image)}
@@ -21,6 +27,7 @@ export function LoadAssetImage({ image, width, height, fit, format = 'png', styl
       alt=""
       aria-hidden="true"
       draggable={false}
+      decoding={decoding}
       width={width}
       height={height}
       style={{ width, height, objectFit: fit, display: 'block', flexShrink: 0, ...style }}

@@ -2,7 +2,10 @@ import { FontSizes } from '../../../theme/Sizes';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
 
-/** The left block of the sign-in page: the background picture, the logo and the app's version. */
+/**
+ * The left block of the sign-in page: the background picture, the logo and the app's version. Its
+ * pictures are decoded apart from the first frame, so the page's text does not wait for them.
+ */
 export function LoginSidePanel({ appVersion }: { appVersion: string }) {
   return (
     <div style={{ position: 'relative', width: 400, height: '100%', flexShrink: 0, overflow: 'hidden' }}>
@@ -10,6 +13,7 @@ export function LoginSidePanel({ appVersion }: { appVersion: string }) {
         image="login_background"
         width={400}
         fit="cover"
+        decoding="async"
         style={{ position: 'absolute', inset: 0, height: '100%' }}
       />
       <div
@@ -24,8 +28,19 @@ export function LoginSidePanel({ appVersion }: { appVersion: string }) {
           gap: 8,
         }}
       >
-        <LoadAssetImage image="login_logo" width={SizeUtils.getWidth(34)} height={SizeUtils.getWidth(34)} />
-        <LoadAssetImage image="login_title" width={336} height={SizeUtils.getHeight(29)} fit="contain" />
+        <LoadAssetImage
+          image="login_logo"
+          width={SizeUtils.getWidth(34)}
+          height={SizeUtils.getWidth(34)}
+          decoding="async"
+        />
+        <LoadAssetImage
+          image="login_title"
+          width={336}
+          height={SizeUtils.getHeight(29)}
+          fit="contain"
+          decoding="async"
+        />
       </div>
       <div
         data-testid="app-version"
