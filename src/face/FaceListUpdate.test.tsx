@@ -9,7 +9,7 @@ import { createFakeFaceImportPorts } from '../test/fakeFaceImportPorts';
 import type { Disposable } from '../utils/Disposable';
 import { SpUtil } from '../utils/SpUtil';
 import { Toast } from '../utils/Toast';
-import { SAVE_FAILED } from './FaceImportRun';
+import { savePhotosFailed } from './FaceImportRun';
 import { FaceListUpdate, requestFaceList } from './FaceListUpdate';
 
 const OLD_TIME = '2026-12-19 08:00:00';
@@ -117,7 +117,7 @@ describe('the face list update', () => {
       await flush();
     });
     expect(dialogText()).toBeNull();
-    expect(Toast.text).toBe(SAVE_FAILED);
+    expect(Toast.text).toBe(savePhotosFailed(2));
     expect(update.updating).toBe(false);
     expect(fake.imports()).toBe(0);
     expect(log).toEqual([]);
