@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ContestUserModel } from '../../../models/ContestUserModel';
 import { DioUtils } from '../../../net/DioUtils';
 import { createFakeAdapter, type FakeAnswer, flush, on } from '../../../test/fakeAdapter';
 import { FakeMvpView } from '../../../test/fakeView';
@@ -25,13 +24,9 @@ function setUp(list: FakeAnswer[]) {
   ]);
   DioUtils.instance.setAdapter(fake.adapter);
   const provider = new UserListPageProvider('');
-  const updates: ContestUserModel[][] = [];
   const presenter = new UserListPresenter();
-  presenter.view = Object.assign(new FakeMvpView(), {
-    provider,
-    updateFaceList: (l: ContestUserModel[]) => updates.push(l),
-  });
-  return { fake, provider, presenter, updates };
+  presenter.view = Object.assign(new FakeMvpView(), { provider });
+  return { fake, provider, presenter };
 }
 
 beforeEach(() => Toast.dismiss());
@@ -67,15 +62,16 @@ describe('the registration list presenter', () => {
   });
 
   it('"更新" hands the participants to the face list update, or says there is nothing to update', async () => {
-    const { presenter, updates } = setUp([
+    const { presenter } = setUp([
       { status: 200, body: [person(1), person(2)] },
       { status: 200, body: [] },
     ]);
-    presenter.updateUserList();
+    const answers: Array<number | null> = [];
+    presenter.updateUserList((l) => answers.push(l?.length ?? null));
     await flush();
-    expect(updates.map((l) => l.length)).toEqual([2]);
-    presenter.updateUserList();
+    presenter.updateUserList((l) => answers.push(l?.length ?? null));
     await flush();
+    expect(answers).toEqual([2, null]);
     expect(Toast.text).toBe('无需更新');
   });
 });

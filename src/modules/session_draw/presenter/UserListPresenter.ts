@@ -1,5 +1,4 @@
-import { requestFaceList } from '../../../face/FaceListUpdate';
-import type { ContestUserModel } from '../../../models/ContestUserModel';
+import { type FaceListAnswer, requestFaceList } from '../../../face/FaceListUpdate';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
 import { requestReply } from '../../../mvp/requestReply';
@@ -10,7 +9,6 @@ import type { UserListPageProvider } from '../provider/UserListPageProvider';
 
 export interface SessionDrawListView extends IMvpView {
   readonly provider: UserListPageProvider;
-  updateFaceList(list: ContestUserModel[]): void;
 }
 
 /** Loads the session draw list: every event with its players; starts the face list update. */
@@ -34,8 +32,8 @@ export class UserListPresenter extends BasePagePresenter<SessionDrawListView> {
     );
   }
 
-  /** "更新": every participant's face photo into the face SDK again. */
-  updateUserList(): void {
-    requestFaceList(this, (list) => this.view.updateFaceList(list));
+  /** "更新": the persons whose face photos go into the face SDK again. */
+  updateUserList(answer: FaceListAnswer): void {
+    requestFaceList(this, answer);
   }
 }
