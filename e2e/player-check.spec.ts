@@ -186,4 +186,22 @@ test.describe('player check-in', () => {
     await page.waitForTimeout(500);
     expect(sent.map((r) => r.method)).toEqual(['PATCH', 'GET']);
   });
+
+  test('Escape on a desk whose camera-less picker is up closes the picker with the desk', async ({
+    page,
+    openSignedIn,
+  }) => {
+    // No photo for the face SDK's stand-in, and no camera in this browser: it offers a file instead.
+    await openSignedIn();
+    await tab(page, '选手检录').click();
+    await list(page).getByRole('button', { name: '开始检录' }).click();
+    await desk(page).getByRole('button', { name: '下一步' }).click();
+    const picker = page.getByTestId('face-camera');
+    await expect(picker.getByText('无法使用摄像头，请选择照片')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(desk(page)).toHaveCount(0);
+    await expect(picker).toHaveCount(0);
+    await rowOf(page, '周杰').getByRole('button', { name: '查看详情' }).click();
+    await expect(desk(page).getByText('未检录')).toBeVisible();
+  });
 });

@@ -39,6 +39,12 @@ export abstract class KioskDeskState<
     eventBus.fire(this.setup.refresh());
   }
 
+  /** Every way out of the desk closes what it opened: the loading dialog and the face SDK's screen. */
+  override dispose(): void {
+    this.chain.dispose();
+    super.dispose();
+  }
+
   /** The next person: recognised, or on a manual desk photographed. */
   next = (): void => {
     this.chain.recognise(
