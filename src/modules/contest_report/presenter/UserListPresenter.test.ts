@@ -15,11 +15,12 @@ const PROJECTS = [
   { id: 14, title: '数控车床加工' },
 ];
 
-function setUp(list: FakeAnswer[]) {
+function setUp(list: FakeAnswer[], names: FakeAnswer[] = []) {
   SpUtil.resetForTest({ selectCompetition: COMPETITION });
   const queue = [...list];
+  const nameQueue = [...names];
   const fake = createFakeAdapter([
-    on('GET', `${LIST}/project`, { status: 200, body: PROJECTS }),
+    on('GET', `${LIST}/project`, () => nameQueue.shift() ?? { status: 200, body: PROJECTS }),
     on('GET', LIST, () => queue.shift() ?? { pending: true }),
   ]);
   DioUtils.instance.setAdapter(fake.adapter);
@@ -48,6 +49,27 @@ describe('the registration list presenter', () => {
     await presenter.getUserList();
     expect(fake.requests.at(-1)?.config.params).toEqual({ project_id: 11 });
     expect(fake.requests.filter((r) => r.url.endsWith('/project'))).toHaveLength(1);
+  });
+
+  it('a failed first load says why until a load succeeds; event names that failed are asked for with the next rows', async () => {
+    const failed = { status: 500, body: { message: '服务器开小差了' } };
+    const { fake, provider, presenter } = setUp([failed, { status: 200, body: [person(1)] }, failed], [failed]);
+    presenter.safeInitState();
+    await flush();
+    expect(provider.firstLoad.failure).toBe('服务器开小差了');
+    await presenter.getUserList();
+    await flush();
+    expect(provider.firstLoad.failure).toBeNull();
+    expect(provider.userList.map((p) => p.uuid)).toEqual(['u-1']);
+    expect(provider.projectNameList.map((p) => p.id)).toEqual([11, 14]);
+    const names = () => fake.requests.filter((r) => r.url.endsWith('/project')).length;
+    expect(names()).toBe(2);
+    // A reload that fails once the rows are shown changes nothing; the names are not asked again.
+    fake.requests.length = 0;
+    await presenter.getUserList();
+    expect(provider.userList.map((p) => p.uuid)).toEqual(['u-1']);
+    expect(provider.firstLoad.failure).toBeNull();
+    expect(names()).toBe(0);
   });
 
   it('shows the rows of the latest tab, whatever order the replies come in', async () => {

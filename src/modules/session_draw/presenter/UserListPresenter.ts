@@ -23,13 +23,14 @@ export class UserListPresenter extends BasePagePresenter<SessionDrawListView> {
   }
 
   /** The first load, "搜索", the reload after the desk and after an update; keeps the lit tab. */
-  getUserList(): Promise<void> {
+  async getUserList(): Promise<void> {
     const provider = this.view.provider;
-    return this._reload.run(
+    const reply = await this._reload.run(
       () => requestReply(this, drawListRequest(provider.keyword)),
       () => provider.currentEventId,
       (events, rows, current) => provider.setReply(events, rows, current),
     );
+    if (reply) provider.firstLoad.settle(reply);
   }
 
   /** "更新": the persons whose face photos go into the face SDK again. */
