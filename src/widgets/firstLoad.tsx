@@ -19,18 +19,21 @@ export class FirstLoad extends ChangeNotifier {
     return this._failure;
   }
 
-  settle(reply: Reply<unknown>): void {
-    if (reply.ok) {
-      this._loaded = true;
-      this._set(null);
-    } else if (!this._loaded) {
-      this._set(reply.message);
-    }
+  /** A load has succeeded. */
+  get loaded(): boolean {
+    return this._loaded;
   }
 
-  private _set(failure: string | null): void {
-    if (failure === this._failure) return;
-    this._failure = failure;
+  settle(reply: Reply<unknown>): void {
+    if (this._loaded) return;
+    if (reply.ok) {
+      this._loaded = true;
+      this._failure = null;
+    } else if (reply.message !== this._failure) {
+      this._failure = reply.message;
+    } else {
+      return;
+    }
     this.notifyListeners();
   }
 }
