@@ -40,8 +40,13 @@ export function UserTable<T>({ columns, items, cellsOf, actions, placeholder }: 
     const el = body.current;
     if (!el) return;
     const measure = () => setView({ top: el.scrollTop, height: el.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first call measures once the browser has laid the page out; reading the size
+    // here would lay a newly shown list out a second time, inside the commit. Only where nothing
+    // can observe (a test's DOM) is it read at once.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
