@@ -78,6 +78,42 @@ test.describe('arrival registration', () => {
     expect(await stored(page, 'faceUpdateTime')).not.toBeNull();
   });
 
+  test('a double tap on "更新" runs one update: its dialog shows before the participants arrive and ends with "更新完成"', async ({
+    page,
+    fake,
+    openSignedIn,
+  }) => {
+    await openList(page, openSignedIn);
+    const asked = listRequests(page);
+    await fake.fault({
+      method: 'GET',
+      path: `/api/v1/app/competitions/${COMPETITION_A}/assist/checkin`,
+      delayMs: 1500,
+    });
+    await list(page).getByRole('button', { name: '更新' }).dblclick();
+    const dialog = page.getByTestId('update-face-list-dialog');
+    await expect(dialog).toHaveText(/正在为您更新赛事数据0\.00%/);
+    expect(asked()).toHaveLength(1);
+    await expect(page.getByText('更新完成')).toBeVisible({ timeout: 15_000 });
+    await expect(dialog).toHaveCount(0);
+    expect(asked()).toHaveLength(2);
+    expect(await page.evaluate(() => window.velmoraFace?.importCalls)).toBe(1);
+  });
+
+  test('"更新" with a face photo that cannot be saved says how many failed and keeps the old time', async ({
+    page,
+    fake,
+    openSignedIn,
+  }) => {
+    await openList(page, openSignedIn);
+    await fake.fault({ path: `/faces/${participantUuid(2)}.png`, status: 404 });
+    await list(page).getByRole('button', { name: '更新' }).click();
+    await expect(page.getByTestId('toast')).toHaveText('1张人脸照片保存失败，请检查网络后重试', { timeout: 15_000 });
+    await expect(page.getByTestId('update-face-list-dialog')).toHaveCount(0);
+    await expect(list(page).getByTestId('face-update-time')).toHaveText('更新时间：');
+    expect(await stored(page, 'faceUpdateTime')).toBeNull();
+  });
+
   test('the self-service desk registers two people in a row, each with their own uuid', async ({
     page,
     fake,

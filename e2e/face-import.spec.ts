@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { participantsOf } from '../devserver/routes/checkin';
+import { participantsOf, participantUuid } from '../devserver/routes/checkin';
 import { COMPETITION_A, COMPETITION_B } from '../devserver/seed';
 import { stored } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -98,12 +98,38 @@ test.describe('the face import after sign-in', () => {
     await fake.fault({ path: '/faces/*', status: 404, times: withPhoto });
     await countByHand(page);
     await openSignedIn({ prefs: { faceImportStatus: '' } });
-    await expect(page.getByTestId('face-import-failure')).toHaveText('人脸照片保存失败，请检查网络后重试');
+    await expect(page.getByTestId('face-import-failure')).toHaveText(
+      `${withPhoto}张人脸照片保存失败，请检查网络后重试`,
+    );
     expect(await page.evaluate(() => window.velmoraFace?.importCalls)).toBe(0);
 
     await page.getByRole('button', { name: '重试' }).click();
     await expect(page.getByTestId('face-import-percent')).toHaveText('50.0%');
     await deliverCount(page, withPhoto);
     await expect(page.getByTestId('main-page')).toBeVisible();
+  });
+
+  test('says how many photos could not be saved instead of storing "success", and "重试" imports them all', async ({
+    page,
+    fake,
+    openSignedIn,
+  }) => {
+    const withPhoto = participantsOf(fake.server.world, COMPETITION_A).filter((p) => p.avatar).length;
+    await fake.fault({ path: `/faces/${participantUuid(2)}.png`, status: 404, times: 1 });
+    await countByHand(page);
+    await openSignedIn({ prefs: { faceImportStatus: '' } });
+    await expect(page.getByTestId('face-import-percent')).toHaveText('50.0%');
+    // The photos that were saved still go to the face SDK.
+    await deliverCount(page, withPhoto - 1);
+    await expect(page.getByTestId('face-import-failure')).toHaveText('1张人脸照片保存失败，请检查网络后重试');
+    await expect(page.getByTestId('main-page')).toHaveCount(0);
+    expect(await stored(page, 'faceImportStatus')).toBe('');
+
+    await page.getByRole('button', { name: '重试' }).click();
+    await expect(page.getByTestId('face-import-percent')).toHaveText('50.0%');
+    expect(await page.evaluate(() => window.velmoraFace?.importCalls)).toBe(2);
+    await deliverCount(page, withPhoto);
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    expect(await stored(page, 'faceImportStatus')).toBe('success');
   });
 });

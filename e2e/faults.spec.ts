@@ -61,7 +61,7 @@ test('face photos that stall count as failed after the stall time-out, and "重�
   await countByHand(page);
   await harness(signedInPrefs(world, { prefs: { faceImportStatus: '' } }), `?stallMs=${HARNESS_STALL_MS}`);
   await page.getByRole('button', { name: '人脸导入' }).click();
-  await expect(page.getByTestId('face-import-failure')).toHaveText('人脸照片保存失败，请检查网络后重试');
+  await expect(page.getByTestId('face-import-failure')).toHaveText(`${withPhoto}张人脸照片保存失败，请检查网络后重试`);
   expect(await page.evaluate(() => window.velmoraFace?.importCalls)).toBe(0);
 
   await page.getByRole('button', { name: '重试' }).click();

@@ -186,4 +186,48 @@ test.describe('player check-in', () => {
     await page.waitForTimeout(500);
     expect(sent.map((r) => r.method)).toEqual(['PATCH', 'GET']);
   });
+
+  test('a first load that fails says why, in the list and on a record desk, and "重新加载" loads it there', async ({
+    page,
+    fake,
+    openSignedIn,
+  }) => {
+    const prefix = `/api/v1/app/competitions/${COMPETITION_A}/players`;
+    const failure = { status: 500, body: { message: '服务器开小差了' }, times: 1 };
+    await fake.fault({ method: 'GET', path: `${prefix}/sign-in`, ...failure });
+    await fakeCamera(page);
+    await openSignedIn();
+    await tab(page, '选手检录').click();
+    await expect(list(page).getByTestId('load-failed')).toBeVisible();
+    await expect(list(page).getByText('服务器开小差了')).toBeVisible();
+    await list(page).getByRole('button', { name: '重新加载' }).click();
+    await expect(rowOf(page, '周杰')).toBeVisible();
+    await expect(list(page).getByTestId('load-failed')).toHaveCount(0);
+
+    await fake.fault({ method: 'GET', path: `${prefix}/${participantUuid(3)}/sign-in`, ...failure });
+    await rowOf(page, '周杰').getByRole('button', { name: '查看详情' }).click();
+    await expect(desk(page).getByText('服务器开小差了')).toBeVisible();
+    await expect(desk(page).getByRole('button', { name: '下一步' })).toHaveCount(0);
+    await desk(page).getByRole('button', { name: '重新加载' }).click();
+    await expect(desk(page).getByText('未检录')).toBeVisible();
+    await expect(desk(page).getByText('姓   名:周杰')).toBeVisible();
+  });
+
+  test('Escape on a desk whose camera-less picker is up closes the picker with the desk', async ({
+    page,
+    openSignedIn,
+  }) => {
+    // No photo for the face SDK's stand-in, and no camera in this browser: it offers a file instead.
+    await openSignedIn();
+    await tab(page, '选手检录').click();
+    await list(page).getByRole('button', { name: '开始检录' }).click();
+    await desk(page).getByRole('button', { name: '下一步' }).click();
+    const picker = page.getByTestId('face-camera');
+    await expect(picker.getByText('无法使用摄像头，请选择照片')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(desk(page)).toHaveCount(0);
+    await expect(picker).toHaveCount(0);
+    await rowOf(page, '周杰').getByRole('button', { name: '查看详情' }).click();
+    await expect(desk(page).getByText('未检录')).toBeVisible();
+  });
 });

@@ -71,6 +71,12 @@ test.describe('session draw', () => {
     await expect(page.getByTestId('update-face-list-dialog')).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => window.velmoraFace?.importCalls)).toBe(1);
     expect(reloads).toHaveLength(0);
+    // "更新" while the update runs shows its dialog again and starts no second one.
+    const participants = recordRequests(page, '/assist/checkin');
+    await list(page).getByRole('button', { name: '更新' }).click();
+    await expect(page.getByTestId('update-face-list-dialog')).toHaveText(/50\.0%/);
+    await page.mouse.click(20, 400);
+    expect(participants).toHaveLength(0);
     await page.evaluate(() => window.velmoraFace?.deliver?.('onFaceImportCountUpdate', 999));
     await expect(page.getByText('更新完成')).toBeVisible();
     await expect(list(page).getByTestId('face-update-time')).toHaveText(/^更新时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);

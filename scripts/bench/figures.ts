@@ -5,6 +5,7 @@ import { firstScreen } from './firstScreen';
 import { grades } from './grades';
 import { notifyList } from './notifyList';
 import { rate } from './rate';
+import { registrationTab } from './registrationTab';
 import { scoreItemTick } from './scoreItemTick';
 import { signIn } from './signIn';
 import { wakeUps } from './wakeUps';
@@ -20,6 +21,7 @@ export const FIGURES: BenchFigure[] = [
   appraise,
   grades,
   checkInTab,
+  registrationTab,
   rate,
   workSearch,
 ];

@@ -1,4 +1,4 @@
-import { type PermissionState, registerPlugin } from '@capacitor/core';
+import { Capacitor, type PermissionState, registerPlugin } from '@capacitor/core';
 import { type Disposable, toDisposable } from '../utils/Disposable';
 import { Log } from '../utils/Log';
 import { once } from '../utils/webPlugin';
@@ -29,6 +29,8 @@ export interface FaceCheckPlugin {
   }>;
   registerUserFace(options: { title: string; label: string; uuid: string }): Promise<{ value: unknown }>;
   importUserFace(): Promise<{ value: unknown }>;
+  /** The browser's stand-in only: closes its camera screen. */
+  closeScreen?(): Promise<void>;
   addListener(event: 'methodCall', listener: (call: FaceMethodCall) => void): Promise<{ remove: () => Promise<void> }>;
 }
 
@@ -89,6 +91,16 @@ export class FaceCheck {
     await this._ensureCamera();
     const reply = await this._channel.registerUserFace({ title, label: '参赛报到系统', uuid });
     return textReply('registerUserFace', reply);
+  }
+
+  /**
+   * Closes the SDK's camera screen, if one is up, as a cancel: the page that asked for it went. On
+   * the device that screen lies above the app and takes the back key itself; in a browser the
+   * stand-in's screen is part of the page and would stay over whatever comes next.
+   */
+  closeScreen(): void {
+    if (Capacitor.isNativePlatform()) return;
+    this._channel.closeScreen?.().catch((e) => Log.d(`faceCheck: closeScreen: ${String(e)}`));
   }
 
   /** Asks the SDK to import the face photos saved to the gallery; the progress comes on the callback channel. */

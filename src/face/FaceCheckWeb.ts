@@ -3,7 +3,7 @@ import { GALLERY_FOLDER } from '../utils/ImageGallerySaverWeb';
 import { listLocalFiles, putLocalFile } from '../utils/localFiles';
 import type { FaceCheckPlugin, FaceMethodCall } from './FaceCheck';
 import { FACE_IMPORT_COUNT } from './FaceCheck';
-import { extensionOf, takeStill } from './faceCamera';
+import { closeFaceCamera, extensionOf, takeStill } from './faceCamera';
 
 /** What a browser test (or a demo) tells the face SDK stand-in; every field is read at call time. */
 export interface FaceStandIn {
@@ -76,6 +76,10 @@ export class FaceCheckWeb extends WebPlugin implements FaceCheckPlugin {
 
   async registerUserFace(options: { title: string; label: string; uuid: string }): Promise<{ value: string }> {
     return { value: await this.photoPath(options.title, options.label, '确认') };
+  }
+
+  async closeScreen(): Promise<void> {
+    closeFaceCamera();
   }
 
   async importUserFace(): Promise<{ value: string }> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ContestUserModel } from '../models/ContestUserModel';
 import { flush } from '../test/fakeAdapter';
-import { FaceImportRun, formatPercent, IMPORT_FAILED, SAVE_FAILED } from './FaceImportRun';
+import { FaceImportRun, formatPercent, IMPORT_FAILED, savePhotosFailed } from './FaceImportRun';
 
 describe('formatPercent', () => {
   it.each([
@@ -87,15 +87,22 @@ describe('FaceImportRun', () => {
     expect(events).toEqual(['finish']);
   });
 
-  it('does not wait for a photo that could not be saved', async () => {
-    const { run, saves, events } = setUp(threeWithOneWithoutPhoto());
+  it('imports the photos saved beside one that failed, then fails with the count instead of finishing', async () => {
+    const persons = ['a', 'b', 'c', 'd'].map((u) => person(u, `http://f/${u}.png`));
+    const { run, saves, shown, events, imports } = setUp(persons);
     run.start();
-    saves[0].end(false);
-    saves[1].end(true);
+    saves[1].end(false);
+    for (const s of [saves[0], saves[2], saves[3]]) s.end(true);
     await flush();
-    expect(run.savedCount).toBe(1);
-    run.onImportCount(1);
-    expect(events).toEqual(['finish']);
+    expect(run.savedCount).toBe(3);
+    expect(imports()).toBe(1);
+    run.onImportCount(2);
+    expect(events).toEqual([]);
+    // Never waited for, but never "100" either: one face is missing from the face SDK.
+    run.onImportCount(3);
+    expect(shown.slice(-2)).toEqual(['75.0', '87.5']);
+    expect(events).toEqual([`failure ${savePhotosFailed(1)}`]);
+    expect(savePhotosFailed(1)).toBe('1张人脸照片保存失败，请检查网络后重试');
   });
 
   it('with all persons having photos keeps the even steps of the import count', async () => {
@@ -148,7 +155,7 @@ describe('FaceImportRun', () => {
     run.start();
     for (const s of saves) s.end(false);
     await flush();
-    expect(events).toEqual([`failure ${SAVE_FAILED}`]);
+    expect(events).toEqual([`failure ${savePhotosFailed(2)}`]);
     expect(imports()).toBe(0);
     run.onImportCount(2);
     expect(events).toHaveLength(1);

@@ -64,7 +64,8 @@ export interface FaceImportListener {
   onFailure(message: string): void;
 }
 
-export const SAVE_FAILED = '人脸照片保存失败，请检查网络后重试';
+/** Some face photos did not reach the gallery, so their persons cannot be recognised at a desk. */
+export const savePhotosFailed = (count: number) => `${count}张人脸照片保存失败，请检查网络后重试`;
 export const IMPORT_FAILED = '人脸导入失败';
 
 type Phase = 'idle' | 'saving' | 'importing' | 'finished' | 'failed' | 'stopped';
@@ -72,8 +73,9 @@ type Phase = 'idle' | 'saving' | 'importing' | 'finished' | 'failed' | 'stopped'
 /**
  * One import over a list of persons. The first half of the progress is the photos saved to the
  * gallery (a person without a photo counts at once), the second half the face SDK's count of
- * imported faces. The import is done when that count reaches the number of photos actually
- * saved: persons without a photo, or whose photo could not be saved, are never waited for.
+ * imported faces against the persons with a photo. The saved photos are imported even when some
+ * could not be saved; once the count reaches the photos saved the run is done, and it is a
+ * success only when every person with a photo reached the face SDK.
  */
 export class FaceImportRun {
   private _phase: Phase = 'idle';
@@ -131,8 +133,10 @@ export class FaceImportRun {
   onImportCount(k: number): void {
     if (this._phase !== 'importing') return;
     const saved = this._saved;
-    this._report(0.5 + (0.5 * Math.min(Math.max(k, 0), saved)) / saved);
-    if (k >= saved) this._finish();
+    this._report(0.5 + (0.5 * Math.min(Math.max(k, 0), saved)) / this._withPhoto);
+    if (k < saved) return;
+    if (this._failed > 0) this._fail(savePhotosFailed(this._failed));
+    else this._finish();
   }
 
   /** Nothing of this run reaches the listener any more (its screen went, or a newer run took over). */
@@ -149,11 +153,16 @@ export class FaceImportRun {
     if (this._done === n) this._afterSaving();
   }
 
+  /** Persons with a photo whose photo is not in the gallery. */
+  private get _failed(): number {
+    return this._withPhoto - this._saved;
+  }
+
   private _afterSaving(): void {
-    const failed = this._withPhoto - this._saved;
+    const failed = this._failed;
     if (failed > 0) Log.e(`faceImport: ${failed} of ${this._withPhoto} photos were not saved`);
     if (this._withPhoto > 0 && this._saved === 0) {
-      this._fail(SAVE_FAILED);
+      this._fail(savePhotosFailed(failed));
       return;
     }
     this._phase = 'importing';

@@ -4,13 +4,13 @@ import { ContestUserModel } from '../models/ContestUserModel';
 import { BasePagePresenter } from '../mvp/BasePagePresenter';
 import { DioUtils } from '../net/DioUtils';
 import { NavigatorView, rootNavigator } from '../routers/Navigator';
-import { createFakeAdapter, flush, on } from '../test/fakeAdapter';
+import { createFakeAdapter, type FakeAnswer, flush, on } from '../test/fakeAdapter';
 import { createFakeFaceImportPorts } from '../test/fakeFaceImportPorts';
 import type { Disposable } from '../utils/Disposable';
 import { SpUtil } from '../utils/SpUtil';
 import { Toast } from '../utils/Toast';
-import { SAVE_FAILED } from './FaceImportRun';
-import { FaceListUpdate, requestFaceList } from './FaceListUpdate';
+import { savePhotosFailed } from './FaceImportRun';
+import { type FaceListAnswer, FaceListUpdate, requestFaceList } from './FaceListUpdate';
 
 const OLD_TIME = '2026-12-19 08:00:00';
 const persons = (n: number) =>
@@ -117,7 +117,7 @@ describe('the face list update', () => {
       await flush();
     });
     expect(dialogText()).toBeNull();
-    expect(Toast.text).toBe(SAVE_FAILED);
+    expect(Toast.text).toBe(savePhotosFailed(2));
     expect(update.updating).toBe(false);
     expect(fake.imports()).toBe(0);
     expect(log).toEqual([]);
@@ -138,6 +138,48 @@ describe('the face list update', () => {
     expect(log.at(-1)).toBe('reload');
   });
 
+  it('opens its dialog with the tap, before the persons arrive, and runs one update however often it is tapped', async () => {
+    const { fake, update } = setUp({ barrierDismissible: true });
+    const asks: FaceListAnswer[] = [];
+    const tap = () => update.start((answer) => asks.push(answer));
+    await act(async () => tap());
+    expect(dialogText()).toBe('正在为您更新赛事数据0.00%，请耐心等候！取消更新');
+    await act(async () => tap());
+    expect(asks).toHaveLength(1);
+    expect(screen.getAllByTestId('update-face-list-dialog')).toHaveLength(1);
+    await act(async () => asks[0](persons(2)));
+    // A tap beside the dialog closes it; a tap on "更新" while the update runs shows it again.
+    fireEvent.click(screen.getByTestId('update-face-list-dialog').closest('[role="dialog"]') as HTMLElement);
+    await act(() => flush());
+    expect(dialogText()).toBeNull();
+    await act(async () => tap());
+    expect(asks).toHaveLength(1);
+    expect(dialogText()).toContain('0.00%');
+    await act(async () => {
+      fake.endSaves();
+      await flush();
+      fake.count(2);
+    });
+    expect(dialogText()).toBeNull();
+    expect(Toast.text).toBe('更新完成');
+    await act(async () => tap());
+    expect(asks).toHaveLength(2);
+  });
+
+  it.each<[string, (update: FaceListUpdate) => void]>([
+    ['nothing to update', () => {}],
+    ['a cancel while the persons are asked for', () => fireEvent.click(screen.getByText('取消更新'))],
+  ])('closes the dialog and starts nothing after %s', async (_what, meanwhile) => {
+    const { fake, update } = setUp();
+    let answer!: FaceListAnswer;
+    await act(async () => update.start((a) => (answer = a)));
+    await act(async () => meanwhile(update));
+    await act(async () => answer(update.updating ? null : persons(2)));
+    expect(dialogText()).toBeNull();
+    expect(update.running).toBe(false);
+    expect(fake.saves).toEqual([]);
+  });
+
   it('an empty list does nothing', async () => {
     const { update } = setUp();
     await act(async () => update.updateFaceList([]));
@@ -149,9 +191,9 @@ describe('the face list update', () => {
 class ListPresenter extends BasePagePresenter {}
 
 describe('requestFaceList', () => {
-  function presenterWith(body: unknown) {
+  function presenterWith(answer: FakeAnswer) {
     SpUtil.resetForTest({ selectCompetition: 'c-1' });
-    const fake = createFakeAdapter([on('GET', '/api/v1/app/competitions/c-1/assist/checkin', { status: 200, body })]);
+    const fake = createFakeAdapter([on('GET', '/api/v1/app/competitions/c-1/assist/checkin', answer)]);
     DioUtils.instance.setAdapter(fake.adapter);
     const presenter = new ListPresenter();
     presenter.view = {
@@ -163,25 +205,26 @@ describe('requestFaceList', () => {
       closeProgress: () => {},
       showToast: (t) => Toast.show(t),
     };
-    const lists: string[][] = [];
-    requestFaceList(presenter, (list) => lists.push(list.map((m) => m.uuid ?? '')));
+    const lists: Array<string[] | null> = [];
+    requestFaceList(presenter, (list) => lists.push(list?.map((m) => m.uuid ?? '') ?? null));
     return { fake, lists };
   }
 
   it('hands the participants on without the loading dialog', async () => {
-    const { fake, lists } = presenterWith([{ uuid: 'u-1', avatar: '' }, { uuid: 'u-2' }]);
+    const { fake, lists } = presenterWith({ status: 200, body: [{ uuid: 'u-1', avatar: '' }, { uuid: 'u-2' }] });
     await flush();
     expect(fake.requests.map((r) => r.fullUrl)).toEqual([expect.stringMatching(/\/assist\/checkin$/)]);
     expect(lists).toEqual([['u-1', 'u-2']]);
   });
 
-  it.each([
-    ['an empty list', [], '无需更新'],
-    ['an unreadable element', [{ uuid: 1 }], '人员数据有误，请稍后重试'],
-  ])('shows a toast and starts nothing for %s', async (_what, body, toast) => {
-    const { lists } = presenterWith(body);
+  it.each<[string, FakeAnswer, string]>([
+    ['an empty list', { status: 200, body: [] }, '无需更新'],
+    ['an unreadable element', { status: 200, body: [{ uuid: 1 }] }, '人员数据有误，请稍后重试'],
+    ['a failed request', { status: 500, body: { message: '服务器开小差了' } }, '服务器开小差了'],
+  ])('shows a toast and answers nothing to update for %s', async (_what, answer, toast) => {
+    const { lists } = presenterWith(answer);
     await flush();
-    expect(lists).toEqual([]);
+    expect(lists).toEqual([null]);
     expect(Toast.text).toBe(toast);
   });
 });

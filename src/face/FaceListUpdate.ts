@@ -28,18 +28,25 @@ export interface FaceListUpdateOptions {
 /** The text shown when the participants' list cannot be read. */
 export const UNREADABLE_LIST = '人员数据有误，请稍后重试';
 
+/** What an update's request for the persons yields: a list that is not empty, or null for nothing to do. */
+export type FaceListAnswer = (list: ContestUserModel[] | null) => void;
+
 /**
- * Asks for the competition's participants without the loading dialog; an empty list says "无需更新".
- * `onList` gets a list that is not empty.
+ * Asks for the competition's participants without the loading dialog. An empty list says "无需更新";
+ * it, an unreadable list and a failed request (the frame's toast says why) answer null.
  */
-export function requestFaceList(presenter: Requester, onList: (list: ContestUserModel[]) => void): void {
+export function requestFaceList(presenter: Requester, answer: FaceListAnswer): void {
   requestParticipants(presenter, {
     isShow: false,
     onList: (list) => {
       if (list.length === 0) Toast.show('无需更新');
-      else onList(list);
+      answer(list.length === 0 ? null : list);
     },
-    onUnreadable: () => Toast.show(UNREADABLE_LIST),
+    onUnreadable: () => {
+      Toast.show(UNREADABLE_LIST);
+      answer(null);
+    },
+    onError: () => answer(null),
   });
 }
 
@@ -53,6 +60,8 @@ export class FaceListUpdate {
   updating = false;
   updateFaceListDialog: UpdateFaceListDialog | null = null;
   private _run: FaceImportRun | null = null;
+  /** The request of the update that asks for its persons; null once answered. */
+  private _asking: object | null = null;
   private _faceUpdateTime = SpUtil.getString('faceUpdateTime');
   private readonly ports: FaceImportPorts;
   private readonly barrierDismissible: boolean;
@@ -84,19 +93,60 @@ export class FaceListUpdate {
     return this.ports.faceCheck.setMethodCallHandler(this._onFaceCall);
   }
 
-  /** Starts an update over the persons; an empty list does nothing. A newer update replaces a running one. */
+  /** An update is under way and followed: its persons are being asked for, or its run goes on. */
+  get running(): boolean {
+    return this.updating && (this._asking !== null || (this._run?.isRunning ?? false));
+  }
+
+  /**
+   * "更新": one update at a time. Its dialog opens with the tap, before the persons are asked for
+   * with `ask`; a tap while an update runs starts nothing and shows that update's dialog again
+   * (a tap beside it may have closed it).
+   */
+  start(ask: (answer: FaceListAnswer) => void): void {
+    if (this.running) {
+      const dialog = this.updateFaceListDialog;
+      if (dialog && !dialog.isOpen) this._open(dialog);
+      return;
+    }
+    this._run?.stop();
+    this._run = null;
+    this.updating = true;
+    const dialog = new UpdateFaceListDialog(() => this._cancel());
+    this.updateFaceListDialog = dialog;
+    this._open(dialog);
+    const asking = {};
+    this._asking = asking;
+    ask((list) => {
+      // A cancel, or a newer tap after one, has made this answer an old one.
+      if (this._asking !== asking) return;
+      this._asking = null;
+      if (!this.updating) return;
+      if (list === null || list.length === 0) {
+        this.updating = false;
+        dialog.close();
+        return;
+      }
+      this._startRun(list, dialog);
+    });
+  }
+
+  /** Starts an update over the persons; an empty list does nothing. */
   updateFaceList(list: readonly ContestUserModel[]): void {
     if (list.length === 0) return;
-    this._run?.stop();
+    this.start((answer) => answer([...list]));
+  }
+
+  private _open(dialog: UpdateFaceListDialog): void {
+    dialog.open(this.host.getContext(), { barrierDismissible: this.barrierDismissible });
+  }
+
+  private _startRun(list: readonly ContestUserModel[], dialog: UpdateFaceListDialog): void {
     // The counts go to the screen that set its handler last. Another list set up after this one
     // would get the counts of this update and leave its dialog at 50.0 for good, so the page that
     // starts an update takes the channel back (the same handler, so `register`'s disposal still
     // releases it).
     this.ports.faceCheck.setMethodCallHandler(this._onFaceCall);
-    this.updating = true;
-    const dialog = new UpdateFaceListDialog(() => this._cancel());
-    this.updateFaceListDialog = dialog;
-    dialog.open(this.host.getContext(), { barrierDismissible: this.barrierDismissible });
     const run = new FaceImportRun(list, this.ports, {
       onProgress: (percent) => dialog.updatePercent(percent),
       onFinish: () => this._finished(dialog),
@@ -119,6 +169,7 @@ export class FaceListUpdate {
 
   private _cancel(): void {
     this.updating = false;
+    this._asking = null;
     Toast.show('取消更新');
   }
 

@@ -67,6 +67,14 @@ function still(video: HTMLVideoElement): Promise<Blob> {
   );
 }
 
+/** How to cancel the camera screen on show (or on its way, while the camera is asked for). */
+let cancelShown: (() => void) | null = null;
+
+/** Closes the camera screen, if one is up, as its "取消" does: the page that asked for it went. */
+export function closeFaceCamera(): void {
+  cancelShown?.();
+}
+
 /** Shows the camera screen and yields the photo taken or chosen; rejects with `PhotoCancelled`. */
 export async function takeStill({
   title,
@@ -77,7 +85,16 @@ export async function takeStill({
   label: string;
   confirmText: string;
 }): Promise<Blob> {
+  let cancelled = false;
+  const cancelBeforeShown = () => {
+    cancelled = true;
+  };
+  cancelShown = cancelBeforeShown;
   const stream = await openCamera();
+  if (cancelled) {
+    for (const track of stream?.getTracks() ?? []) track.stop();
+    throw new PhotoCancelled();
+  }
   return new Promise<Blob>((resolve, reject) => {
     const overlay = el('div', {
       position: 'fixed',
@@ -121,7 +138,13 @@ export async function takeStill({
     const close = () => {
       for (const track of stream?.getTracks() ?? []) track.stop();
       overlay.remove();
+      if (cancelShown === cancelOnShow) cancelShown = null;
     };
+    const cancelOnShow = () => {
+      close();
+      reject(new PhotoCancelled());
+    };
+    cancelShown = cancelOnShow;
     choose.onclick = () => input.click();
     input.onchange = () => {
       const file = input.files?.[0];
@@ -129,10 +152,7 @@ export async function takeStill({
       close();
       resolve(file);
     };
-    cancel.onclick = () => {
-      close();
-      reject(new PhotoCancelled());
-    };
+    cancel.onclick = cancelOnShow;
     confirm.onclick = () => {
       still(video).then(
         (blob) => {

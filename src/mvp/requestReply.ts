@@ -1,7 +1,7 @@
 import type { Endpoint, Requester, RequestHandlers } from '../net/Endpoint';
 
 /** The outcome of one request: its reply as the endpoint read it, or a failure the user was told of. */
-export type Reply<T> = { ok: true; value: T } | { ok: false };
+export type Reply<T> = { ok: true; value: T } | { ok: false; code: number; message: string };
 
 /**
  * One endpoint's request as a promise, for a presenter that goes on after the reply (the next
@@ -18,7 +18,7 @@ export function requestReply<T>(
     requester.request(endpoint, {
       ...handlers,
       onSuccess: (value) => resolve({ ok: true, value }),
-      onError: () => resolve({ ok: false }),
+      onError: (code, message) => resolve({ ok: false, code, message }),
     });
   });
 }

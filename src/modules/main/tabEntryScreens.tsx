@@ -1,4 +1,5 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
+import { CodeSplit, SplitView } from '../../routers/codeSplit';
 import { NavigatorPage } from '../../routers/NavigatorPage';
 import { SizeUtils } from '../../utils/SizeUtils';
 import { GradeManagerPage } from '../grade_manager/page/GradeManagerPage';
@@ -21,16 +22,38 @@ function Padded({ children }: { children: ReactNode }) {
   );
 }
 
-// The administration lists load with their tab's first show.
-const PlayerCheckUserListPage = lazy(() =>
-  import('../player_check/page/PlayerCheckUserListPage').then((m) => ({ default: m.PlayerCheckUserListPage })),
+// The administration lists' code comes apart from the shell's and is fetched once the shell is
+// drawn (`prefetchTabScreens`), so that a tab's first show draws its list at once. A list whose
+// code is not here yet waits in a Suspense, and React then holds the revealed page back for some
+// 300 ms: the list's first load would only start after that.
+const PlayerCheckUserListPage = new CodeSplit('PlayerCheckUserListPage', () =>
+  import('../player_check/page/PlayerCheckUserListPage').then((m) => m.PlayerCheckUserListPage),
 );
-const ContestUserListPage = lazy(() =>
-  import('../contest_report/page/ContestUserListPage').then((m) => ({ default: m.ContestUserListPage })),
+const ContestUserListPage = new CodeSplit('ContestUserListPage', () =>
+  import('../contest_report/page/ContestUserListPage').then((m) => m.ContestUserListPage),
 );
-const SessionDrawUserListPage = lazy(() =>
-  import('../session_draw/page/SessionDrawUserListPage').then((m) => ({ default: m.SessionDrawUserListPage })),
+const SessionDrawUserListPage = new CodeSplit('SessionDrawUserListPage', () =>
+  import('../session_draw/page/SessionDrawUserListPage').then((m) => m.SessionDrawUserListPage),
 );
+
+const SPLIT_TABS: Partial<Record<TabPath, CodeSplit>> = {
+  '/contestReport': ContestUserListPage,
+  '/sessionDraw': SessionDrawUserListPage,
+  '/signIn': PlayerCheckUserListPage,
+};
+
+/** Fetches the code of those tabs' screens that come apart from the shell. */
+export function prefetchTabScreens(paths: readonly TabPath[]): void {
+  for (const path of paths) SPLIT_TABS[path]?.prefetch();
+}
+
+function SplitTab({ split }: { split: CodeSplit }) {
+  return (
+    <Suspense fallback={null}>
+      <SplitView split={split} props={{}} />
+    </Suspense>
+  );
+}
 
 /** The entry screen of every side-bar tab. */
 export const TAB_ENTRY_SCREENS: Record<TabPath, () => ReactNode> = {
@@ -50,20 +73,8 @@ export const TAB_ENTRY_SCREENS: Record<TabPath, () => ReactNode> = {
       <NavigatorPage routerProvider={new JudgeManageRouter()} />
     </Padded>
   ),
-  '/contestReport': () => (
-    <Suspense fallback={null}>
-      <ContestUserListPage />
-    </Suspense>
-  ),
-  '/sessionDraw': () => (
-    <Suspense fallback={null}>
-      <SessionDrawUserListPage />
-    </Suspense>
-  ),
-  '/signIn': () => (
-    <Suspense fallback={null}>
-      <PlayerCheckUserListPage />
-    </Suspense>
-  ),
+  '/contestReport': () => <SplitTab split={ContestUserListPage} />,
+  '/sessionDraw': () => <SplitTab split={SessionDrawUserListPage} />,
+  '/signIn': () => <SplitTab split={PlayerCheckUserListPage} />,
   '/timerTool': () => <TimingToolPage />,
 };

@@ -17,13 +17,17 @@ function setUp(answer: () => Promise<string>, url: string | null = 'http://s/1.j
   const view = new FakeMvpView();
   const startCheck = vi.fn(answer);
   const upload = vi.fn(async (_path: string) => url);
-  const ports: DeskPorts = { faceCheck: { startCheck, registerUser: vi.fn(async () => '/p/new.jpg') }, upload };
+  const closeScreen = vi.fn();
+  const ports: DeskPorts = {
+    faceCheck: { startCheck, registerUser: vi.fn(async () => '/p/new.jpg'), closeScreen },
+    upload,
+  };
   const sent: string[] = [];
   const chain = new DeskChain(view, ports);
   const send = async (uuid: string, photo: string) => {
     sent.push(`${uuid} ${photo}`);
   };
-  return { view, chain, startCheck, upload, sent, send, ports };
+  return { view, chain, startCheck, upload, sent, send, ports, closeScreen };
 }
 
 beforeEach(() => vi.restoreAllMocks());
@@ -87,5 +91,20 @@ describe('the face step of a desk', () => {
     expect(ports.faceCheck.registerUser).toHaveBeenCalledWith('2026年全市职业技能大赛', 'u-9');
     expect(upload).toHaveBeenCalledWith('/p/new.jpg');
     expect(got).toEqual(['http://s/1.jpg']);
+  });
+
+  it("closes the face SDK's screen when the desk goes while it is up, and only then", async () => {
+    let answer!: (text: string) => void;
+    const { chain, closeScreen, send } = setUp(() => new Promise((r) => (answer = r)));
+    chain.dispose();
+    expect(closeScreen).not.toHaveBeenCalled();
+    chain.recognise(SELF_SERVICE, send);
+    await flush();
+    chain.dispose();
+    expect(closeScreen).toHaveBeenCalledTimes(1);
+    answer('{"path":"/p/1.jpg","id":"u-1"}');
+    await flush();
+    chain.dispose();
+    expect(closeScreen).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,7 +10,7 @@ export const NOBODY_RECOGNISED = '未识别到人员，请重新识别！';
 
 /** The platform work of a desk; tests hand in fakes. */
 export interface DeskPorts {
-  faceCheck: Pick<FaceCheck, 'startCheck' | 'registerUser'>;
+  faceCheck: Pick<FaceCheck, 'startCheck' | 'registerUser' | 'closeScreen'>;
   /** Uploads a local photo; yields its public URL, or null on any failure. */
   upload(path: string): Promise<string | null>;
 }
@@ -40,6 +40,8 @@ export interface RecognitionSetup {
  */
 export class DeskChain {
   private _running = false;
+  /** The face SDK's screen is up for this desk. */
+  private _inFace = false;
 
   constructor(
     private readonly view: IMvpView,
@@ -96,13 +98,21 @@ export class DeskChain {
       });
   }
 
+  /** The desk goes: the face SDK's screen it opened goes with it. */
+  dispose(): void {
+    if (this._inFace) this.ports.faceCheck.closeScreen();
+  }
+
   /** The face SDK's answer; null when it was refused, left or failed (the step then ends silently). */
   private async _face(call: () => Promise<string>): Promise<string | null> {
+    this._inFace = true;
     try {
       return await call();
     } catch (e) {
       Log.d(`desk: no face answer: ${e instanceof Error ? e.message : String(e)}`);
       return null;
+    } finally {
+      this._inFace = false;
     }
   }
 

@@ -5,3 +5,8 @@ export interface DeskArgs {
   /** Manual mode: a plain photo of that person, without recognition. */
   isTakePicture: boolean;
 }
+
+/** The person whose record a desk loads on entry: a desk opened for one record, not a manual one. */
+export function recordUuidOf(args: DeskArgs): string | null {
+  return !args.isTakePicture && args.uuid ? args.uuid : null;
+}

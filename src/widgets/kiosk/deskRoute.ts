@@ -2,6 +2,8 @@ import { afterFirstScreen } from '../../mvp/afterFrame';
 import { type AppPath, appRouter, type RoutePath } from '../../routers/appRouter';
 import type { BuildContext } from '../../routers/Navigator';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { type Disposable, toDisposable } from '../../utils/Disposable';
+import type { FirstLoad } from '../firstLoad';
 
 /**
  * A desk's route: self-service without a person, else for one person (manual: a plain photo of
@@ -21,7 +23,20 @@ export function openDesk(context: BuildContext, path: RoutePath): void {
   NavigatorUtils.pushResult(context, path, () => {});
 }
 
-/** Fetches a desk's code once the list that opens it is drawn, so the first tap opens it drawn at once. */
-export function prefetchDesk(route: AppPath): void {
-  afterFirstScreen(() => void appRouter.whenLoaded(route));
+/**
+ * Fetches a desk's code once the list that opens it has shown its first rows, so that the first
+ * tap opens it drawn at once; earlier, its evaluation would hold up the reply of that first load.
+ */
+export function prefetchDesk(route: AppPath, listLoad: FirstLoad): Disposable {
+  const fetch = () => afterFirstScreen(() => void appRouter.whenLoaded(route));
+  if (listLoad.loaded) {
+    fetch();
+    return toDisposable(() => {});
+  }
+  const stop = listLoad.addListener(() => {
+    if (!listLoad.loaded) return;
+    stop();
+    fetch();
+  });
+  return toDisposable(stop);
 }

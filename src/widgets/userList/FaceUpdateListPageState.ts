@@ -1,4 +1,4 @@
-import { FaceListUpdate, type FaceListUpdateOptions } from '../../face/FaceListUpdate';
+import { type FaceListAnswer, FaceListUpdate, type FaceListUpdateOptions } from '../../face/FaceListUpdate';
 import type { ContestUserModel } from '../../models/ContestUserModel';
 import type { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { BasePageState } from '../../mvp/BasePageState';
@@ -9,7 +9,7 @@ import type { AppEvent } from '../../utils/events';
 /** The presenter of a list with "更新": it loads the list and starts the face list update. */
 export interface FaceUpdateListPresenter extends BasePagePresenter<IMvpView> {
   getUserList(): Promise<void>;
-  updateUserList(): void;
+  updateUserList(answer: FaceListAnswer): void;
 }
 
 /**
@@ -52,5 +52,6 @@ export abstract class FaceUpdateListPageState<P extends FaceUpdateListPresenter>
 
   onSearch = (): void => void this.presenter.getUserList();
 
-  onUpdate = (): void => this.presenter.updateUserList();
+  /** "更新": one update at a time, its dialog up from the tap on. */
+  onUpdate = (): void => this.faceUpdate.start((answer) => this.presenter.updateUserList(answer));
 }

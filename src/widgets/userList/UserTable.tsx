@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Colors } from '../../theme/Colors';
 import { SizeUtils } from '../../utils/SizeUtils';
 import { cellStyle, type TableColumn, TableHead, TableRow, TextCells } from '../TableCells';
@@ -17,6 +17,8 @@ export interface UserTableProps<T> {
   cellsOf: (item: T) => readonly string[];
   /** Stable (defined once per page), so rows re-render only when their record changes. */
   actions: readonly UserRowAction<T>[];
+  /** Shown under the header in place of the rows (a first load that failed). */
+  placeholder?: ReactNode;
 }
 
 /** A column that takes `flex` shares of the row's width. */
@@ -30,7 +32,7 @@ const OVERSCAN = 8;
  * alone. Only the rows in view (and a few around them) are drawn, so a session of hundreds of
  * players shows at once.
  */
-export function UserTable<T>({ columns, items, cellsOf, actions }: UserTableProps<T>) {
+export function UserTable<T>({ columns, items, cellsOf, actions, placeholder }: UserTableProps<T>) {
   const rowHeight = SizeUtils.getHeight(44);
   const body = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ top: 0, height: 0 });
@@ -38,8 +40,13 @@ export function UserTable<T>({ columns, items, cellsOf, actions }: UserTableProp
     const el = body.current;
     if (!el) return;
     const measure = () => setView({ top: el.scrollTop, height: el.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first call measures once the browser has laid the page out; reading the size
+    // here would lay a newly shown list out a second time, inside the commit. Only where nothing
+    // can observe (a test's DOM) is it read at once.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
@@ -51,11 +58,12 @@ export function UserTable<T>({ columns, items, cellsOf, actions }: UserTableProp
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <TableHead columns={columns} height={SizeUtils.getHeight(40)} />
+      {placeholder}
       <div
         ref={body}
         data-testid="user-rows"
         onScroll={(e) => setView({ top: e.currentTarget.scrollTop, height: e.currentTarget.clientHeight })}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: placeholder ? 'none' : undefined }}
       >
         <div style={{ position: 'relative', height: items.length * rowHeight }}>
           {items.slice(first, last).map((item, k) => (

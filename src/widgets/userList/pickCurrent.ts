@@ -53,16 +53,20 @@ export class GroupedReload<G, R> {
     private readonly rowsOf: (group: G) => readonly R[] | null,
   ) {}
 
+  /** Yields the reply when it was the latest request's, else null: a later reply decides. */
   async run(
     send: () => Promise<Reply<G[]>>,
     current: () => string,
     apply: (groups: readonly G[], rows: readonly R[] | null, current: string) => void,
-  ): Promise<void> {
+  ): Promise<Reply<G[]> | null> {
     const isLatest = this._latest.next();
     const reply = await send();
     // A later search or reload was sent meanwhile: its reply decides.
-    if (!reply.ok || !isLatest()) return;
-    const pick = pickCurrent(reply.value, current(), this.idOf, this.rowsOf);
-    apply(reply.value, pick.rows, pick.current);
+    if (!isLatest()) return null;
+    if (reply.ok) {
+      const pick = pickCurrent(reply.value, current(), this.idOf, this.rowsOf);
+      apply(reply.value, pick.rows, pick.current);
+    }
+    return reply;
   }
 }

@@ -2,10 +2,12 @@ import type { ContestUserModel } from '../../../models/ContestUserModel';
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { SizeUtils } from '../../../utils/SizeUtils';
+import { useFirstLoadFailed } from '../../../widgets/firstLoad';
 import type { DeskPorts } from '../../../widgets/kiosk/DeskChain';
 import type { DeskArgs } from '../../../widgets/kiosk/deskArgs';
 import {
   KIOSK_CYAN,
+  KIOSK_WHITE,
   KioskButton,
   KioskField,
   KioskFrame,
@@ -30,18 +32,22 @@ export function ContestDescPage({ ports, ...args }: ContestDescPageProps) {
   const state = usePageState(() => new ContestDescPageState(args, ports));
   const { provider } = state;
   useNotifier(provider);
+  // A record that could not be loaded says why, in place of the welcome panel.
+  const failed = useFirstLoadFailed(state.firstLoad, state.retryFirstLoad, KIOSK_WHITE);
   const record = provider.contestUserModel;
   return (
     <KioskFrame title={CONTEST_DESK_TITLE} testId="contest-desk">
       {provider.showResult && record ? (
         <ReportResult record={record} onChangePhoto={state.changePhoto} onConfirm={state.confirm} />
       ) : (
-        <KioskWelcome
-          welcome="欢迎使用Tarnivo参赛报名系统，请点击下方“下一步”开始报到。"
-          notes={NOTES}
-          startText="下一步"
-          onStart={state.next}
-        />
+        (failed ?? (
+          <KioskWelcome
+            welcome="欢迎使用Tarnivo参赛报名系统，请点击下方“下一步”开始报到。"
+            notes={NOTES}
+            startText="下一步"
+            onStart={state.next}
+          />
+        ))
       )}
     </KioskFrame>
   );

@@ -5,6 +5,7 @@ import { useNotifier } from '../../../provider/ChangeNotifier';
 import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { ExpandDropdownButton } from '../../../widgets/ExpandDropdownButton';
+import { useFirstLoadFailed } from '../../../widgets/firstLoad';
 import type { TableColumn } from '../../../widgets/TableCells';
 import { FaceUpdateLine } from '../../../widgets/userList/FaceUpdateLine';
 import { ListActionButton, ListTabStrip } from '../../../widgets/userList/ListActionButton';
@@ -45,6 +46,8 @@ export function ContestUserListPage() {
   const state = usePageState(() => new ContestUserListPageState());
   const { provider } = state;
   useNotifier(provider);
+  // A failed first load says why under the header; "重新加载" loads again as "搜索" does.
+  const failed = useFirstLoadFailed(provider.firstLoad, state.onSearch);
   const actions = useMemo(
     () => [
       { text: '查看详情', onTap: state.onDetail },
@@ -84,7 +87,7 @@ export function ContestUserListPage() {
         />
         <ListActionButton text="搜索" lit onTap={state.onSearch} />
       </div>
-      <UserTable columns={COLUMNS} items={provider.userList} cellsOf={cellsOf} actions={actions} />
+      <UserTable columns={COLUMNS} items={provider.userList} cellsOf={cellsOf} actions={actions} placeholder={failed} />
     </UserListCard>
   );
 }

@@ -26,7 +26,7 @@ export class ContestUserListPageState extends FaceUpdateListPageState<UserListPr
 
   override initState(): void {
     super.initState();
-    prefetchDesk('/contestDesc');
+    this.register(prefetchDesk('/contestDesc', this.provider.firstLoad));
   }
 
   onType = (value: number): void => {

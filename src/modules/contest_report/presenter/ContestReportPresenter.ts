@@ -1,11 +1,11 @@
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
-import type { IMvpView } from '../../../mvp/interfaces';
-import { requestReply } from '../../../mvp/requestReply';
+import { type Reply, requestReply } from '../../../mvp/requestReply';
 import type { DeskArgs } from '../../../widgets/kiosk/deskArgs';
+import type { KioskDeskView } from '../../../widgets/kiosk/KioskDeskState';
 import { arrivalRequest, avatarRequest, contestUserRequest } from '../models/contestReportApi';
 import type { ContestReportProvider } from '../provider/ContestReportProvider';
 
-export interface ContestDeskView extends IMvpView {
+export interface ContestDeskView extends KioskDeskView {
   readonly provider: ContestReportProvider;
   readonly args: DeskArgs;
 }
@@ -13,8 +13,8 @@ export interface ContestDeskView extends IMvpView {
 /** The registration desk's requests: an arrival, a new stored photo, and the record after either. */
 export class ContestReportPresenter extends BasePagePresenter<ContestDeskView> {
   override safeInitState(): void {
-    const { uuid, isTakePicture } = this.view.args;
-    if (!isTakePicture && uuid) void this.getUserDetail(uuid);
+    const uuid = this.view.recordUuid;
+    if (uuid !== null) void this.getUserDetail(uuid).then((reply) => this.view.firstLoad.settle(reply));
   }
 
   async updateReportStatus(uuid: string, photoUrl: string): Promise<void> {
@@ -25,9 +25,10 @@ export class ContestReportPresenter extends BasePagePresenter<ContestDeskView> {
     if ((await requestReply(this, avatarRequest(uuid, photoUrl))).ok) await this.getUserDetail(uuid);
   }
 
-  async getUserDetail(uuid: string): Promise<void> {
+  async getUserDetail(uuid: string): Promise<Reply<unknown>> {
     const reply = await requestReply(this, contestUserRequest(uuid));
     // An empty reply changes nothing.
     if (reply.ok && reply.value) this.view.provider.showRecord(reply.value);
+    return reply;
   }
 }

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ContestUserModel } from '../../../models/ContestUserModel';
 import { DioUtils } from '../../../net/DioUtils';
 import { createFakeAdapter, type FakeAnswer, flush, on } from '../../../test/fakeAdapter';
 import { FakeMvpView } from '../../../test/fakeView';
@@ -16,22 +15,19 @@ const PROJECTS = [
   { id: 14, title: '数控车床加工' },
 ];
 
-function setUp(list: FakeAnswer[]) {
+function setUp(list: FakeAnswer[], names: FakeAnswer[] = []) {
   SpUtil.resetForTest({ selectCompetition: COMPETITION });
   const queue = [...list];
+  const nameQueue = [...names];
   const fake = createFakeAdapter([
-    on('GET', `${LIST}/project`, { status: 200, body: PROJECTS }),
+    on('GET', `${LIST}/project`, () => nameQueue.shift() ?? { status: 200, body: PROJECTS }),
     on('GET', LIST, () => queue.shift() ?? { pending: true }),
   ]);
   DioUtils.instance.setAdapter(fake.adapter);
   const provider = new UserListPageProvider('');
-  const updates: ContestUserModel[][] = [];
   const presenter = new UserListPresenter();
-  presenter.view = Object.assign(new FakeMvpView(), {
-    provider,
-    updateFaceList: (l: ContestUserModel[]) => updates.push(l),
-  });
-  return { fake, provider, presenter, updates };
+  presenter.view = Object.assign(new FakeMvpView(), { provider });
+  return { fake, provider, presenter };
 }
 
 beforeEach(() => Toast.dismiss());
@@ -55,6 +51,27 @@ describe('the registration list presenter', () => {
     expect(fake.requests.filter((r) => r.url.endsWith('/project'))).toHaveLength(1);
   });
 
+  it('a failed first load says why until a load succeeds; event names that failed are asked for with the next rows', async () => {
+    const failed = { status: 500, body: { message: '服务器开小差了' } };
+    const { fake, provider, presenter } = setUp([failed, { status: 200, body: [person(1)] }, failed], [failed]);
+    presenter.safeInitState();
+    await flush();
+    expect(provider.firstLoad.failure).toBe('服务器开小差了');
+    await presenter.getUserList();
+    await flush();
+    expect(provider.firstLoad.failure).toBeNull();
+    expect(provider.userList.map((p) => p.uuid)).toEqual(['u-1']);
+    expect(provider.projectNameList.map((p) => p.id)).toEqual([11, 14]);
+    const names = () => fake.requests.filter((r) => r.url.endsWith('/project')).length;
+    expect(names()).toBe(2);
+    // A reload that fails once the rows are shown changes nothing; the names are not asked again.
+    fake.requests.length = 0;
+    await presenter.getUserList();
+    expect(provider.userList.map((p) => p.uuid)).toEqual(['u-1']);
+    expect(provider.firstLoad.failure).toBeNull();
+    expect(names()).toBe(0);
+  });
+
   it('shows the rows of the latest tab, whatever order the replies come in', async () => {
     const { fake, provider, presenter } = setUp([{ pending: true }, { status: 200, body: [person(2)] }]);
     provider.setCurrentAction(1);
@@ -67,15 +84,16 @@ describe('the registration list presenter', () => {
   });
 
   it('"更新" hands the participants to the face list update, or says there is nothing to update', async () => {
-    const { presenter, updates } = setUp([
+    const { presenter } = setUp([
       { status: 200, body: [person(1), person(2)] },
       { status: 200, body: [] },
     ]);
-    presenter.updateUserList();
+    const answers: Array<number | null> = [];
+    presenter.updateUserList((l) => answers.push(l?.length ?? null));
     await flush();
-    expect(updates.map((l) => l.length)).toEqual([2]);
-    presenter.updateUserList();
+    presenter.updateUserList((l) => answers.push(l?.length ?? null));
     await flush();
+    expect(answers).toEqual([2, null]);
     expect(Toast.text).toBe('无需更新');
   });
 });

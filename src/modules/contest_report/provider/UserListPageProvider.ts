@@ -1,10 +1,13 @@
 import type { ContestUserModel } from '../../../models/ContestUserModel';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+import { FirstLoad } from '../../../widgets/firstLoad';
 import type { ContestListFilters, ReportStatus } from '../models/contestReportApi';
 import type { ProjectNameModel } from '../models/ProjectNameModel';
 
 /** What the registration list shows: the type tabs, the filters, the event names and the rows. */
 export class UserListPageProvider extends ChangeNotifier {
+  /** Whether the list's first load failed; the page shows it in place of the rows. */
+  readonly firstLoad = new FirstLoad();
   private _currentAction = -10;
   private _projectNameList: readonly ProjectNameModel[] = [];
   private _userList: readonly ContestUserModel[] = [];

@@ -107,7 +107,7 @@ describe('the face import screen', () => {
       fake.endSaves(false);
       await flush();
     });
-    expect(screen.getByTestId('face-import-failure').textContent).toBe('人脸照片保存失败，请检查网络后重试');
+    expect(screen.getByTestId('face-import-failure').textContent).toBe('2张人脸照片保存失败，请检查网络后重试');
     expect(fake.imports()).toBe(0);
     fireEvent.click(screen.getByText('重试'));
     await settle();

@@ -23,7 +23,7 @@ import { showTipDialog } from '../../../widgets/DialogTipView';
 import { buildBtnList, createMenuConfigList, storedMenuPaths, type TabEntry } from '../models/tabTable';
 import { MainPagePresenter, type MainView } from '../presenter/MainPagePresenter';
 import { MainHomeProvider } from '../provider/MainHomeProvider';
-import { TAB_ENTRY_SCREENS } from '../tabEntryScreens';
+import { prefetchTabScreens, TAB_ENTRY_SCREENS } from '../tabEntryScreens';
 import { ApkDownLoadDialog } from '../widgets/ApkDownLoadDialog';
 import { type PickedCompetition, SelectScoringEventDialogView } from '../widgets/SelectScoringEventDialogView';
 import type { UserMenuValue } from '../widgets/UserMenu';
@@ -62,8 +62,12 @@ export class MainPageState extends BasePageState<MainPagePresenter> implements M
     afterFirstFrame(() => {
       if (SpUtil.getString('faceImportStatus') === '') this.openCleared('/faceDownLoad');
     });
-    // The face import the shell leads to (a competition switch): fetched once the shell is drawn.
-    afterFirstScreen(() => Routes.prefetch('/faceDownLoad'));
+    // The face import the shell leads to (a competition switch) and the tabs' split screens:
+    // fetched once the shell is drawn.
+    afterFirstScreen(() => {
+      Routes.prefetch('/faceDownLoad');
+      prefetchTabScreens(this.btnList.map((tab) => tab.path));
+    });
     this.initPrint();
     JPush.instance.setBadge().catch((e) => Log.d(`jpush: setBadge failed: ${String(e)}`));
     this.listen(SkipToTabEvent, (e) => this.skipPage(this._indexOfTitle(e.type)));

@@ -1,9 +1,11 @@
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { SizeUtils } from '../../../utils/SizeUtils';
+import { useFirstLoadFailed } from '../../../widgets/firstLoad';
 import type { DeskPorts } from '../../../widgets/kiosk/DeskChain';
 import type { DeskArgs } from '../../../widgets/kiosk/deskArgs';
 import {
+  KIOSK_WHITE,
   KioskButton,
   KioskField,
   KioskFrame,
@@ -31,18 +33,22 @@ export function PlayerCheckPage({ ports, ...args }: PlayerCheckPageProps) {
   const state = usePageState(() => new PlayerCheckPageState(args, ports));
   const { provider } = state;
   useNotifier(provider);
+  // A record that could not be loaded says why, in place of the welcome panel.
+  const failed = useFirstLoadFailed(state.firstLoad, state.retryFirstLoad, KIOSK_WHITE);
   const record = provider.players;
   return (
     <KioskFrame title={CHECK_DESK_TITLE} testId="player-check-desk">
       {provider.showResult && record ? (
         <CheckResult record={record} onConfirm={state.confirm} />
       ) : (
-        <KioskWelcome
-          welcome="欢迎使用Tarnivo参赛报名系统，请点击下方“下一步”开始检录。"
-          notes={NOTES}
-          startText="下一步"
-          onStart={state.next}
-        />
+        (failed ?? (
+          <KioskWelcome
+            welcome="欢迎使用Tarnivo参赛报名系统，请点击下方“下一步”开始检录。"
+            notes={NOTES}
+            startText="下一步"
+            onStart={state.next}
+          />
+        ))
       )}
     </KioskFrame>
   );

@@ -4,6 +4,7 @@ import { useNotifier } from '../../../provider/ChangeNotifier';
 import { Colors } from '../../../theme/Colors';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { ExpandDropdownButton } from '../../../widgets/ExpandDropdownButton';
+import { useFirstLoadFailed } from '../../../widgets/firstLoad';
 import type { TableColumn } from '../../../widgets/TableCells';
 import { ListActionButton } from '../../../widgets/userList/ListActionButton';
 import { ListSearchField } from '../../../widgets/userList/ListSearchField';
@@ -38,6 +39,8 @@ export function PlayerCheckUserListPage() {
   const state = usePageState(() => new PlayerCheckUserListPageState());
   const { provider } = state;
   useNotifier(provider);
+  // A failed first load says why under the header; "重新加载" loads again as "搜索" does.
+  const failed = useFirstLoadFailed(provider.firstLoad, state.onSearch);
   const actions = useMemo(
     () => [
       { text: '查看详情', onTap: state.onDetail },
@@ -67,7 +70,13 @@ export function PlayerCheckUserListPage() {
         />
         <ListActionButton text="搜索" lit onTap={state.onSearch} />
       </div>
-      <UserTable columns={COLUMNS} items={provider.playerList} cellsOf={cellsOf} actions={actions} />
+      <UserTable
+        columns={COLUMNS}
+        items={provider.playerList}
+        cellsOf={cellsOf}
+        actions={actions}
+        placeholder={failed}
+      />
     </UserListCard>
   );
 }

@@ -20,7 +20,7 @@ export class PlayerCheckUserListPageState extends BasePageState<UserListPresente
 
   override initState(): void {
     super.initState();
-    prefetchDesk('/playerCheckDesc');
+    this.register(prefetchDesk('/playerCheckDesc', this.provider.firstLoad));
     this.listen(FreshUserListCheckPlayer, () => void this.presenter.getUserList());
   }
 

@@ -5,6 +5,8 @@ import { createFakeAdapter, type FakeAnswer, flush, type RecordedRequest } from 
 import { FakeMvpView } from '../../../test/fakeView';
 import { SpUtil } from '../../../utils/SpUtil';
 import { Toast } from '../../../utils/Toast';
+import { FirstLoad } from '../../../widgets/firstLoad';
+import { recordUuidOf } from '../../../widgets/kiosk/deskArgs';
 import { PlayerCheckProvider } from '../provider/PlayerCheckProvider';
 import { UserListPageProvider } from '../provider/UserListPageProvider';
 import { PlayerCheckPresenter } from './PlayerCheckPresenter';
@@ -105,8 +107,14 @@ function deskSetUp(args: { uuid?: string; sessionId?: string; isTakePicture: boo
   const fake = setUp(answers);
   const provider = new PlayerCheckProvider();
   const presenter = new PlayerCheckPresenter();
-  presenter.view = Object.assign(new FakeMvpView(), { provider, args });
-  return { fake, provider, presenter };
+  const view = Object.assign(new FakeMvpView(), {
+    provider,
+    args,
+    firstLoad: new FirstLoad(),
+    recordUuid: recordUuidOf(args),
+  });
+  presenter.view = view;
+  return { fake, provider, presenter, view };
 }
 
 describe('the check-in desk presenter', () => {
@@ -138,6 +146,20 @@ describe('the check-in desk presenter', () => {
     expect(Toast.text).toBe('该选手不在本场次');
     await presenter.getUserDetail('u-9');
     expect(provider.showResult).toBe(false);
+  });
+
+  it('says on a record desk that its record could not be loaded, until a retry loads it', async () => {
+    const { provider, presenter, view } = deskSetUp({ uuid: 'u-3', isTakePicture: false }, [
+      { status: 500, body: { message: '服务器开小差了' } },
+      { status: 200, body: p(3) },
+    ]);
+    presenter.safeInitState();
+    await flush();
+    expect(view.firstLoad.failure).toBe('服务器开小差了');
+    presenter.safeInitState();
+    await flush();
+    expect(view.firstLoad.failure).toBeNull();
+    expect(provider.players?.uuid).toBe('u-3');
   });
 
   it.each([

@@ -22,13 +22,14 @@ export class UserListPresenter extends BasePagePresenter<PlayerCheckListView> {
   }
 
   /** The first load, "搜索" and the reload after the desk; keeps the lit tab and its session. */
-  getUserList(): Promise<void> {
+  async getUserList(): Promise<void> {
     const provider = this.view.provider;
     const query = signInListQuery(provider.keyword, provider.status, provider.currentSessionId);
-    return this._reload.run(
+    const reply = await this._reload.run(
       () => requestReply(this, signInListRequest(query)),
       () => provider.currentSessionId,
       (sessions, rows, current) => provider.setReply(sessions, rows, current),
     );
+    if (reply) provider.firstLoad.settle(reply);
   }
 }

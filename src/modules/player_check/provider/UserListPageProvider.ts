@@ -1,9 +1,12 @@
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+import { FirstLoad } from '../../../widgets/firstLoad';
 import type { PlayerCheckModel, Players } from '../models/PlayerCheckModel';
 import type { CheckStatus } from '../models/playerCheckApi';
 
 /** What the check-in list shows: the session tabs, the lit one, the rows and the filters. */
 export class UserListPageProvider extends ChangeNotifier {
+  /** Whether the list's first load failed; the page shows it in place of the rows. */
+  readonly firstLoad = new FirstLoad();
   private _userList: readonly PlayerCheckModel[] = [];
   private _playerList: readonly Players[] = [];
   private _currentAction = 0;

@@ -3,6 +3,7 @@ import { useNotifier } from '../../../provider/ChangeNotifier';
 import { ellipsis } from '../../../theme/TextStyles';
 import { NO_NUMBER } from '../../../utils/numberText';
 import { SizeUtils } from '../../../utils/SizeUtils';
+import { useFirstLoadFailed } from '../../../widgets/firstLoad';
 import type { DeskPorts } from '../../../widgets/kiosk/DeskChain';
 import type { DeskArgs } from '../../../widgets/kiosk/deskArgs';
 import { KIOSK_WHITE, KioskButton, KioskFrame, KioskPhoto, KioskWelcome } from '../../../widgets/kiosk/KioskFrame';
@@ -27,16 +28,20 @@ export function SessionDrawDescPage({ ports, ...args }: SessionDrawDescPageProps
   const state = usePageState(() => new SessionDrawDescPageState(args, ports));
   const { provider } = state;
   useNotifier(provider);
+  // A record that could not be loaded says why, in place of the welcome panel.
+  const failed = useFirstLoadFailed(state.firstLoad, state.retryFirstLoad, KIOSK_WHITE);
   const player = provider.player;
   if (!provider.showResult || !player) {
     return (
       <KioskFrame title={DRAW_DESK_TITLE} testId="session-draw-desk">
-        <KioskWelcome
-          welcome="欢迎使用Tarnivo参赛报名系统，请点击下方“开始抽签”开始抽签。"
-          notes={NOTES}
-          startText="开始抽签"
-          onStart={state.start}
-        />
+        {failed ?? (
+          <KioskWelcome
+            welcome="欢迎使用Tarnivo参赛报名系统，请点击下方“开始抽签”开始抽签。"
+            notes={NOTES}
+            startText="开始抽签"
+            onStart={state.start}
+          />
+        )}
       </KioskFrame>
     );
   }

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { usePageState } from '../../../mvp/usePageState';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { SizeUtils } from '../../../utils/SizeUtils';
+import { useFirstLoadFailed } from '../../../widgets/firstLoad';
 import type { TableColumn } from '../../../widgets/TableCells';
 import { FaceUpdateLine } from '../../../widgets/userList/FaceUpdateLine';
 import { ListActionButton } from '../../../widgets/userList/ListActionButton';
@@ -27,6 +28,8 @@ export function SessionDrawUserListPage() {
   const state = usePageState(() => new SessionDrawUserListPageState());
   const { provider } = state;
   useNotifier(provider);
+  // A failed first load says why under the header; "重新加载" loads again as "搜索" does.
+  const failed = useFirstLoadFailed(provider.firstLoad, state.onSearch);
   const actions = useMemo(
     () => [
       { text: '查看详情', onTap: state.onDetail },
@@ -48,7 +51,13 @@ export function SessionDrawUserListPage() {
         <ListSearchField value={provider.keyword} onChange={state.onKeyword} onSearch={state.onSearch} />
         <ListActionButton text="搜索" lit onTap={state.onSearch} />
       </div>
-      <UserTable columns={COLUMNS} items={provider.playerList} cellsOf={cellsOf} actions={actions} />
+      <UserTable
+        columns={COLUMNS}
+        items={provider.playerList}
+        cellsOf={cellsOf}
+        actions={actions}
+        placeholder={failed}
+      />
     </UserListCard>
   );
 }

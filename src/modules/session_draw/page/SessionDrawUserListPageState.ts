@@ -30,7 +30,7 @@ export class SessionDrawUserListPageState
 
   override initState(): void {
     super.initState();
-    prefetchDesk('/sessionDrawDesc');
+    this.register(prefetchDesk('/sessionDrawDesc', this.provider.firstLoad));
   }
 
   onTab = (index: number): void => this.provider.selectEvent(index);

@@ -6,6 +6,8 @@ import { flush } from '../../../test/fakeAdapter';
 import { FakeMvpView } from '../../../test/fakeView';
 import { setUpPresenter } from '../../../test/presenterSetUp';
 import { Toast } from '../../../utils/Toast';
+import { FirstLoad } from '../../../widgets/firstLoad';
+import { recordUuidOf } from '../../../widgets/kiosk/deskArgs';
 import { SessionDrawProvider } from '../provider/SessionDrawProvider';
 import { UserListPageProvider } from '../provider/UserListPageProvider';
 import { SessionDrawPresenter } from './SessionDrawPresenter';
@@ -46,7 +48,12 @@ describe('the draw list presenter', () => {
 
 function deskSetUp(args: { uuid?: string; eventId?: string; isTakePicture: boolean }) {
   const provider = new SessionDrawProvider();
-  const view = Object.assign(new FakeMvpView(), { provider, args });
+  const view = Object.assign(new FakeMvpView(), {
+    provider,
+    args,
+    firstLoad: new FirstLoad(),
+    recordUuid: recordUuidOf(args),
+  });
   return { provider, ...setUpPresenter(new SessionDrawPresenter(), view) };
 }
 

@@ -1,5 +1,4 @@
-import { requestFaceList } from '../../../face/FaceListUpdate';
-import type { ContestUserModel } from '../../../models/ContestUserModel';
+import { type FaceListAnswer, requestFaceList } from '../../../face/FaceListUpdate';
 import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/interfaces';
 import { requestReply } from '../../../mvp/requestReply';
@@ -10,7 +9,6 @@ import type { UserListPageProvider } from '../provider/UserListPageProvider';
 
 export interface SessionDrawListView extends IMvpView {
   readonly provider: UserListPageProvider;
-  updateFaceList(list: ContestUserModel[]): void;
 }
 
 /** Loads the session draw list: every event with its players; starts the face list update. */
@@ -25,17 +23,18 @@ export class UserListPresenter extends BasePagePresenter<SessionDrawListView> {
   }
 
   /** The first load, "搜索", the reload after the desk and after an update; keeps the lit tab. */
-  getUserList(): Promise<void> {
+  async getUserList(): Promise<void> {
     const provider = this.view.provider;
-    return this._reload.run(
+    const reply = await this._reload.run(
       () => requestReply(this, drawListRequest(provider.keyword)),
       () => provider.currentEventId,
       (events, rows, current) => provider.setReply(events, rows, current),
     );
+    if (reply) provider.firstLoad.settle(reply);
   }
 
-  /** "更新": every participant's face photo into the face SDK again. */
-  updateUserList(): void {
-    requestFaceList(this, (list) => this.view.updateFaceList(list));
+  /** "更新": the persons whose face photos go into the face SDK again. */
+  updateUserList(answer: FaceListAnswer): void {
+    requestFaceList(this, answer);
   }
 }

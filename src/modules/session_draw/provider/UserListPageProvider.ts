@@ -1,8 +1,11 @@
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+import { FirstLoad } from '../../../widgets/firstLoad';
 import type { Player, SessionDrawUserModel } from '../models/SessionDrawUserModel';
 
 /** What the session draw list shows: the event tabs, the lit one, the rows and the search text. */
 export class UserListPageProvider extends ChangeNotifier {
+  /** Whether the list's first load failed; the page shows it in place of the rows. */
+  readonly firstLoad = new FirstLoad();
   private _userList: readonly SessionDrawUserModel[] = [];
   private _playerList: readonly Player[] = [];
   private _currentAction = 0;
