@@ -6,6 +6,7 @@ import type { Disposable } from '../utils/Disposable';
 import { Log, type LogLine } from '../utils/Log';
 import { AnimatePageRouter } from './AnimatePageRouter';
 import { appRouter } from './appRouter';
+import { listenBackButton } from './backButton';
 import type { LocalRouterProvider } from './LocalRouterProvider';
 import {
   ActiveScope,
@@ -230,6 +231,27 @@ describe('nested navigators', () => {
     expect(rootNavigator.routes.map((r) => r.name)).toEqual(['/main']);
     // Nothing more to pop anywhere: the back key is left to the system.
     expect(handleBack(rootNavigator)).toBe(false);
+  });
+
+  it("take a browser's Escape as the back key, but not an input method's, and no longer once the listener is removed", async () => {
+    await openSecondInTab();
+    const nested = [...rootNavigator.children][0] as NavigatorState;
+    const remove = listenBackButton();
+    const pressEscape = (init: KeyboardEventInit = {}) =>
+      act(async () => {
+        window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', ...init }));
+      });
+    try {
+      await pressEscape({ isComposing: true });
+      expect(nested.routes.map((r) => r.name)).toEqual(['/first', '/second']);
+      await pressEscape();
+      expect(nested.routes.map((r) => r.name)).toEqual(['/first']);
+    } finally {
+      remove();
+    }
+    await act(async () => screen.getByText('go second').click());
+    await pressEscape();
+    expect(nested.routes.map((r) => r.name)).toEqual(['/first', '/second']);
   });
 
   it('leave exactly one nested navigator in the back-key chain under the double render of development', async () => {

@@ -1,6 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { type ReactNode, useEffect } from 'react';
-import { handleBack, rootNavigator } from '../../routers/Navigator';
+import type { ReactNode } from 'react';
 import { ellipsis } from '../../theme/TextStyles';
 import { ImageUtils } from '../../utils/ImageUtils';
 import { SizeUtils } from '../../utils/SizeUtils';
@@ -11,18 +9,10 @@ export { KIOSK_CYAN, KIOSK_WHITE };
 
 /**
  * The frame of a kiosk desk: the kiosk ground, no back control, and the panel that holds the
- * welcome or the result. Android's back closes the desk; in a browser Escape does, since a
- * self-service desk has no other way out.
+ * welcome or the result. Android's back closes the desk; in a browser Escape does (the app's
+ * back key there), since a self-service desk has no other way out.
  */
 export function KioskFrame({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
-  useEffect(() => {
-    if (Capacitor.isNativePlatform()) return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') handleBack(rootNavigator);
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, []);
   return (
     <KioskBackdrop testId={testId} title={title}>
       <div style={{ height: SizeUtils.getHeight(24) }} />

@@ -1,14 +1,12 @@
-import { Capacitor } from '@capacitor/core';
 import { useRef } from 'react';
 import type { Category, Index } from '../../../models/scoring/SiteRateModuleModel';
 import { BaseViewState } from '../../../mvp/BaseViewState';
-import { useShown, useViewState } from '../../../mvp/useLifecycle';
+import { useViewState } from '../../../mvp/useLifecycle';
 import { useNotifier } from '../../../provider/ChangeNotifier';
-import { type BuildContext, handleBack, rootNavigator, useBuildContext } from '../../../routers/Navigator';
+import { type BuildContext, useBuildContext } from '../../../routers/Navigator';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { Colors } from '../../../theme/Colors';
 import { ellipsis } from '../../../theme/TextStyles';
-import { toDisposable } from '../../../utils/Disposable';
 import { RatingBackEvent, ShowLeaderRateDetailEvent } from '../../../utils/events';
 import { SizeUtils } from '../../../utils/SizeUtils';
 import { LoadAssetImage } from '../../../widgets/LoadAssetImage';
@@ -62,10 +60,8 @@ export interface GradeManagerRateViewProps {
   presenter: GradeManagerPagePresenter;
 }
 
-/** The view's event subscriptions and, in a browser, its Escape key, for as long as it is open. */
+/** The view's event subscriptions, for as long as it is open. */
 class RateViewState extends BaseViewState {
-  private shown = true;
-
   constructor(
     private readonly provider: GradeManagerPageProvider,
     private readonly context: () => BuildContext,
@@ -78,17 +74,6 @@ class RateViewState extends BaseViewState {
     this.listen(ShowLeaderRateDetailEvent, (e) =>
       showLeaderRateDetailAction(this.context(), e.type, this.provider.leaderRateDetailModel),
     );
-    if (Capacitor.isNativePlatform()) return;
-    // A browser has no back key: Escape does what it does, a dialog over the details first.
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && this.shown) handleBack(rootNavigator);
-    };
-    window.addEventListener('keydown', onKey);
-    this.register(toDisposable(() => window.removeEventListener('keydown', onKey)));
-  }
-
-  setShown(shown: boolean): void {
-    this.shown = shown;
   }
 
   leave(): void {
@@ -103,7 +88,6 @@ export function GradeManagerRateView({ provider, presenter }: GradeManagerRateVi
   const contextRef = useRef(context);
   contextRef.current = context;
   const state = useViewState(() => new RateViewState(provider, () => contextRef.current));
-  useShown(state);
   const leader = isLeader(provider.currentSession);
 
   const tapItem = (item: Index) => {
