@@ -43,5 +43,11 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // The suite also runs on a developer's machine that is busy with other work (a load of several
+    // times its cores), where a component test that takes half a second idle takes ten. A passing
+    // test ends when it is done, so a long limit costs nothing; only a test that hangs waits it out.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    teardownTimeout: 60_000,
   },
 });

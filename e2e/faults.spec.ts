@@ -41,7 +41,7 @@ test('a 401 right after the main shell opens signs out for good: the face import
   await signInWithForm(page, fake.server.world, 'chief01');
   await expect(page.getByTestId('face-import-page')).toBeVisible();
   // The face import runs through, the shell opens, its first request is refused.
-  await expect(page.getByTestId('login-form')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login-form')).toBeVisible({ timeout: 30_000 });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
   await expect(page.getByTestId('face-import-page')).toHaveCount(0);

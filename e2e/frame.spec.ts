@@ -39,14 +39,14 @@ test.describe('a failed request shows its message and closes the loading dialog'
   }
 
   test('a reply slower than ten seconds is a time-out', async ({ page, fake, openApp }) => {
-    test.setTimeout(30_000);
     await openApp();
     const { answer } = await nextCaptcha(fake.server.world, 0);
     await fake.fault({ ...login, delayMs: 11_000, status: 200, body: {}, times: 1 });
     await fillSignInForm(page, 'referee01', 'Passw0rd!', answer);
     await page.getByRole('button', { name: '登录' }).click();
     await expect(page.getByTestId('progress-dialog')).toBeVisible();
-    await expect(page.getByTestId('toast')).toHaveText('连接超时！', { timeout: 15_000 });
+    // The client's own ten seconds, and then as long as any other wait.
+    await expect(page.getByTestId('toast')).toHaveText('连接超时！', { timeout: 30_000 });
     await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
   });
 });

@@ -39,7 +39,9 @@ test('a referee sees the to-do counts, announcements, message cards and the cloc
   await expect(page.getByTestId('home-clock-date')).toHaveText(/^\d{4}年\d{1,2}月\d{1,2}日$/);
   await expect(page.getByTestId('home-clock-weekday')).toHaveText(/^星期[一二三四五六日]$/);
   const before = await page.getByTestId('home-clock-time').textContent();
-  await expect(page.getByTestId('home-clock-time')).not.toHaveText(before ?? '', { timeout: 2500 });
+  // The ticks a second apart are the unit test's; here the live clock has to move at all, which a
+  // busy machine may hold back for more than a tick.
+  await expect(page.getByTestId('home-clock-time')).not.toHaveText(before ?? '');
 
   homeState(fake.server.world).todo.set('referee01', { process: 0, encrypt: 4, opus: 12, confirm: 0 });
   await todo.getByText('刷新数据').click();

@@ -135,7 +135,7 @@ test('the competition switch starts on the current competition and reopens for t
   expect(menu).toEqual(['/timerTool', '/dashboard', '/notInTheTable', '/contestReport']);
 
   // Once the import is done the shell shows the new competition's functions.
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible();
   await expect(sideBar(page)).toHaveText(['计时工具', '首页', '参赛报到', '退出']);
   await expect(page.locator('[data-route]')).toHaveCount(1);
   expect(await stored(page, 'faceImportStatus')).toBe('success');
@@ -150,7 +150,7 @@ test('a push notification lights the bell, and a tap on the bell puts it out', a
   await expect(async () => {
     await page.evaluate(() => window.velmoraPush?.deliver('onReceiveNotification', { title: '成绩待确认' }));
     await expect(page.getByTestId('bell-red-dot')).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 10_000 });
+  }).toPass({ timeout: 30_000 });
   await page.getByTestId('bell').click();
   await expect(page.getByTestId('bell-red-dot')).toHaveCount(0);
   // The notification list loads as it opens; let it finish before the page closes.

@@ -29,7 +29,8 @@ test('a QR code in front of the camera is decoded, handed on and closes the page
   await expect(page.getByTestId('scan-page').getByText('扫一扫')).toBeVisible();
   await decoder;
 
-  await expect(page.getByTestId('scan-page')).toBeHidden({ timeout: 20_000 });
+  // Decoding camera frames is the heaviest work of any test: on a busy machine it takes a while.
+  await expect(page.getByTestId('scan-page')).toBeHidden({ timeout: 60_000 });
   await expect(page.getByTestId('scan-events').locator('li')).toHaveText([
     `WorkRateQRScanResultEvent:${FAKE_CAMERA_CODE}`,
     `GetScanResultEvent:${FAKE_CAMERA_CODE}`,

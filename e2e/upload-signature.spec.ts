@@ -87,7 +87,7 @@ test.describe('signature dialog', () => {
     // The tap lock is over, but the upload of the first tap still runs.
     await page.waitForTimeout(1700);
     await dialog.getByText('确认提交').click();
-    await expect(dialog).toBeHidden({ timeout: 12_000 });
+    await expect(dialog).toBeHidden();
     await expect(page.getByTestId('signature-url')).toHaveCount(1);
     await expect(page.getByTestId('harness')).toBeVisible();
     expect(ossObjects(fake.server.world).size).toBe(1);
@@ -128,7 +128,7 @@ test.describe('photo strip', () => {
     await expect(page.getByTestId('photo-uploading')).toHaveCount(5);
     // Read at once, while all five are still under way.
     expect(await page.getByTestId('photo-add').count()).toBe(0);
-    await expect(page.getByTestId('photo-thumb')).toHaveCount(5, { timeout: 10_000 });
+    await expect(page.getByTestId('photo-thumb')).toHaveCount(5);
     await expect(page.getByTestId('photo-uploading')).toHaveCount(0);
     await expect(page.getByTestId('photo-add')).toHaveCount(0);
   });

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioUtils } from '../net/DioUtils';
 import { Method } from '../net/Method';
 import { handleBack, NavigatorView, rootNavigator } from '../routers/Navigator';
-import { createFakeAdapter, flush, on } from '../test/fakeAdapter';
+import { afterNextFrame, createFakeAdapter, flush, on } from '../test/fakeAdapter';
 import { type Disposable, toDisposable } from '../utils/Disposable';
 import { eventBus } from '../utils/EventBus';
 import { ReLoginEvent } from '../utils/events';
@@ -80,9 +80,11 @@ describe('the page and its presenter', () => {
 
   it('runs the first load once, after the first frame, under the double mount of development', async () => {
     const state = await mountPage();
-    // A frame comes every 16 ms or so; wait for it, then a few more, to see it ran exactly once.
+    // Wait for the first frame, then a few more, to see it ran exactly once.
     await vi.waitFor(() => expect(state.presenter.inits).toBe(1));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await act(async () => {
+      for (let frame = 0; frame < 3; frame++) await afterNextFrame();
+    });
     expect(state.presenter.inits).toBe(1);
     expect(state.mounted).toBe(true);
     expect(state.presenter.view).toBe(state);

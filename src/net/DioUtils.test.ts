@@ -155,22 +155,24 @@ describe('the request on the wire', () => {
   });
 
   it('logs each request with its own elapsed time', async () => {
+    // The clock the log reads moves only when the test says, so a busy machine cannot stretch it.
+    let now = 5_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
     const fake = createFakeAdapter([() => ({ pending: true })]);
     DioUtils.instance.setAdapter(fake.adapter);
     send(Method.get, '/slow');
-    await new Promise((r) => setTimeout(r, 120));
+    await flush();
+    now += 120;
     send(Method.get, '/fast');
     await flush();
-    fake.resolvePending({ status: 200, body: {} }); // the slow one, 120 ms or more after it started
+    fake.resolvePending({ status: 200, body: {} }); // the slow one, 120 ms after it started
     fake.resolvePending({ status: 200, body: {} }); // the fast one, just now
     await flush();
     const ends = lines
       .map((l) => /^----------End: (\d+) 毫秒----------$/.exec(l.text)?.[1])
       .filter(Boolean)
       .map(Number);
-    expect(ends).toHaveLength(2);
-    expect(ends[0]).toBeGreaterThanOrEqual(110);
-    expect(ends[1]).toBeLessThan(100);
+    expect(ends).toEqual([120, 0]);
   });
 
   it('logs a failure with its code and message', async () => {

@@ -101,12 +101,10 @@ describe('the app route table', () => {
   });
 
   // The page's code is loaded on demand, and its first load (transformed on the fly) can take
-  // seconds on a busy machine: the wait and the test's own time-out leave room for that.
+  // seconds on a busy machine: the wait leaves room for that, and the suite's time-out for two.
   const CODE_LOAD_WAIT_MS = 20_000;
 
-  it('hands a page result to pushResult only when it is not null', {
-    timeout: 2 * CODE_LOAD_WAIT_MS + 10_000,
-  }, async () => {
+  it('hands a page result to pushResult only when it is not null', async () => {
     mountRoot();
     const got: unknown[] = [];
     const opened = () =>

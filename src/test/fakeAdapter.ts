@@ -131,3 +131,12 @@ export function on(method: string, path: string, answer: FakeAnswer | ((req: Rec
 export async function flush(times = 5): Promise<void> {
   for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
 }
+
+/**
+ * Resolves after the next animation frame and the tick after it: by then what a view scheduled
+ * after its first frame when it mounted (`afterFirstFrame`, a page's first load) has run. A wait
+ * on the frame itself, not on a guess of how long one takes, which a busy machine stretches.
+ */
+export function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}

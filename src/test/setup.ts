@@ -7,12 +7,14 @@ import { eventBus } from '../utils/EventBus';
 import { SpUtil } from '../utils/SpUtil';
 import { Toast } from '../utils/Toast';
 import { watchTimers } from './leaks';
+import { lengthenWaits } from './waits';
 
 // The one place that puts the app's shared singletons back between tests: the HTTP client's
 // transport, the preference cache, the root navigator, the toast and the event bus. A test file
 // sets what it needs on top in its own beforeEach (which runs after this one).
 
 const timers = watchTimers();
+lengthenWaits();
 
 /** No unit test reaches the network: a request no fake answers fails at once as a network failure. */
 const noNetwork: AxiosAdapter = (config) =>

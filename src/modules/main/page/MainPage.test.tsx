@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioUtils } from '../../../net/DioUtils';
 import { NavigatorView, rootNavigator } from '../../../routers/Navigator';
 import { Routes } from '../../../routers/Routes';
-import { createFakeAdapter, flush } from '../../../test/fakeAdapter';
+import { afterNextFrame, createFakeAdapter, flush } from '../../../test/fakeAdapter';
 import type { Disposable } from '../../../utils/Disposable';
 import { eventBus } from '../../../utils/EventBus';
 import {
@@ -197,9 +197,8 @@ describe('MainPage', () => {
 
   it('gives way to the face import while it is due', async () => {
     await openShell({ menuListInfo: menu('/siteRating'), faceImportStatus: '' });
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    // The shell looks at the stored status after its first frame.
+    await act(() => afterNextFrame());
     // The face import screen replaces the shell (it may open its own loading dialog on top).
     expect(routes()[0]).toBe('/faceDownLoad');
     expect(routes()).not.toContain('/main');

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JPush } from '../../../jpush/JPush';
 import { DioUtils } from '../../../net/DioUtils';
 import { NavigatorView, rootNavigator } from '../../../routers/Navigator';
-import { createFakeAdapter, flush, on } from '../../../test/fakeAdapter';
+import { afterNextFrame, createFakeAdapter, flush, on } from '../../../test/fakeAdapter';
 import type { Disposable } from '../../../utils/Disposable';
 import { eventBus } from '../../../utils/EventBus';
 import { NotifyBackEvent, SkipToTabEvent } from '../../../utils/events';
@@ -39,7 +39,7 @@ async function openPanel(data: unknown[]) {
     });
   });
   // The first page is asked for after the first frame.
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await act(() => afterNextFrame());
   await act(() => flush());
   return { fake, fired };
 }

@@ -51,7 +51,10 @@ describe('the countdown set-up', () => {
   it('a preset sets all three wheels, so seconds chosen before go back to 0', async () => {
     const got = recordStarts();
     render(<TimingToolCountDownView confirmTap={() => {}} />);
-    for (let i = 0; i < 45; i++) fireEvent.keyDown(wheel('秒'), { key: 'ArrowDown' });
+    // One look-up for all the key presses: a query by role and name walks the whole set-up, and
+    // on a busy machine 45 of them took longer than the rest of the test.
+    const seconds = wheel('秒');
+    for (let i = 0; i < 45; i++) fireEvent.keyDown(seconds, { key: 'ArrowDown' });
     expect(wheel('秒').getAttribute('aria-valuetext')).toBe('45');
     fireEvent.click(screen.getByRole('button', { name: '30分钟' }));
     expect(wheel('秒').getAttribute('aria-valuenow')).toBe('0');
@@ -65,10 +68,11 @@ describe('the countdown set-up', () => {
     fireEvent.keyDown(wheel('时'), { key: 'ArrowUp' });
     expect(wheel('时').getAttribute('aria-valuenow')).toBe('0');
     for (const unit of ['时', '分', '秒']) {
-      for (let i = 0; i < 7; i++) fireEvent.wheel(wheel(unit), { deltaY: 1000 });
-      fireEvent.keyDown(wheel(unit), { key: 'PageDown' });
-      fireEvent.keyDown(wheel(unit), { key: 'End' });
-      fireEvent.keyDown(wheel(unit), { key: 'ArrowDown' });
+      const turned = wheel(unit);
+      for (let i = 0; i < 7; i++) fireEvent.wheel(turned, { deltaY: 1000 });
+      fireEvent.keyDown(turned, { key: 'PageDown' });
+      fireEvent.keyDown(turned, { key: 'End' });
+      fireEvent.keyDown(turned, { key: 'ArrowDown' });
     }
     expect(['时', '分', '秒'].map((u) => wheel(u).getAttribute('aria-valuetext'))).toEqual(['24', '59', '59']);
     await tapStart();
