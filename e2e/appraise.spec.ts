@@ -283,7 +283,7 @@ test('a slow reply of the referee before is dropped, and the next save goes for 
   await expect.poll(() => sent).toContain(`GET ${RATING}?appraisee_id=${GRADER.zhao}`);
   await refereeRow(page, '钱进').click();
   await expect(page.getByTestId('judge-item-answer')).toHaveText(['一般']);
-  await expect.poll(zhaoReplies, { timeout: 4000 }).toBe(1);
+  await expect.poll(zhaoReplies).toBe(1);
   await page.waitForTimeout(200);
   await expect(page.getByTestId('judge-item-answer')).toHaveText(['一般']);
   await expect(refereeRow(page, '钱进')).toHaveAttribute('aria-pressed', 'true');
@@ -327,7 +327,7 @@ test('before the competition has come the left pane says there is none', async (
   await openAppraise(page, openSignedIn);
   await expect(page.getByTestId('judge-rate-left')).toContainText('暂无相关赛事');
   await expect(page.getByTestId('race-info')).toHaveCount(0);
-  await expect(page.getByTestId('race-info')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('race-info')).toBeVisible();
 });
 
 test('a failed first load leaves "暂无相关赛事", and a pull on it tries again', async ({

@@ -72,7 +72,7 @@ test.describe('arrival registration', () => {
     // Here a tap beside the dialog leaves it up.
     await page.mouse.click(20, 400);
     await expect(page.getByTestId('update-face-list-dialog')).toBeVisible();
-    await expect(page.getByText('更新完成')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('更新完成')).toBeVisible();
     await expect(page.getByTestId('update-face-list-dialog')).toHaveCount(0);
     await expect(list(page).getByTestId('face-update-time')).toHaveText(/^更新时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(await stored(page, 'faceUpdateTime')).not.toBeNull();
@@ -94,7 +94,7 @@ test.describe('arrival registration', () => {
     const dialog = page.getByTestId('update-face-list-dialog');
     await expect(dialog).toHaveText(/正在为您更新赛事数据0\.00%/);
     expect(asked()).toHaveLength(1);
-    await expect(page.getByText('更新完成')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('更新完成')).toBeVisible();
     await expect(dialog).toHaveCount(0);
     expect(asked()).toHaveLength(2);
     expect(await page.evaluate(() => window.velmoraFace?.importCalls)).toBe(1);
@@ -108,7 +108,7 @@ test.describe('arrival registration', () => {
     await openList(page, openSignedIn);
     await fake.fault({ path: `/faces/${participantUuid(2)}.png`, status: 404 });
     await list(page).getByRole('button', { name: '更新' }).click();
-    await expect(page.getByTestId('toast')).toHaveText('1张人脸照片保存失败，请检查网络后重试', { timeout: 15_000 });
+    await expect(page.getByTestId('toast')).toHaveText('1张人脸照片保存失败，请检查网络后重试');
     await expect(page.getByTestId('update-face-list-dialog')).toHaveCount(0);
     await expect(list(page).getByTestId('face-update-time')).toHaveText('更新时间：');
     expect(await stored(page, 'faceUpdateTime')).toBeNull();

@@ -51,7 +51,7 @@ test.describe('the face import after sign-in', () => {
   test('runs through on its own with the face SDK counting', async ({ page, openSignedIn }) => {
     await openSignedIn({ prefs: { faceImportStatus: '' } });
     await expect(page.getByTestId('face-import-page')).toBeVisible();
-    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('main-page')).toBeVisible();
     await expect(page.getByTestId('face-import-page')).toHaveCount(0);
     expect(await stored(page, 'faceImportStatus')).toBe('success');
   });
@@ -71,7 +71,7 @@ test.describe('the face import after sign-in', () => {
 
     await page.getByRole('button', { name: '重试' }).click();
     await expect(failure).toHaveCount(0);
-    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('main-page')).toBeVisible();
     expect(await stored(page, 'faceImportStatus')).toBe('success');
   });
 

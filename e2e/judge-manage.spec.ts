@@ -412,6 +412,6 @@ test('a failed reset takes the next tap at once, and while a slow one runs furth
   await tapInPage(reset);
   await expect.poll(() => fake.server.world.received('POST', path)).toBe(2);
   await tapInPage(reset);
-  await expect(page.getByTestId('reset-banner-text')).toHaveText(/李娜/, { timeout: 15_000 });
+  await expect(page.getByTestId('reset-banner-text')).toHaveText(/李娜/);
   expect(fake.server.world.received('POST', path)).toBe(2);
 });

@@ -107,7 +107,7 @@ test('a double tap on "确认修改" sends one change, whether the reply is quic
   await fill(page, 'N3wSecret', 'Th1rdOne', 'Th1rdOne');
   await fake.fault({ method: 'PATCH', path: '/api/v1/users/change-password', delayMs: 4000, times: 1 });
   await doubleTap(form.getByText('确认修改'));
-  await expect(page.getByText('修改密码成功！')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('修改密码成功！')).toBeVisible();
   expect(patches()).toBe(2);
   expect(fake.server.world.account('referee01')?.password).toBe('Th1rdOne');
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DioUtils } from '../../../net/DioUtils';
 import { NavigatorView, rootNavigator } from '../../../routers/Navigator';
 import { Routes } from '../../../routers/Routes';
-import { createFakeAdapter, type FakeAnswer, flush } from '../../../test/fakeAdapter';
+import { afterNextFrame, createFakeAdapter, type FakeAnswer, flush } from '../../../test/fakeAdapter';
 import { createFakeFaceImportPorts } from '../../../test/fakeFaceImportPorts';
 import { SpUtil } from '../../../utils/SpUtil';
 import { FaceDownloadImportPage } from './FaceDownloadImportPage';
@@ -39,7 +39,7 @@ async function open(answers: FakeAnswer[], options: { storageGranted?: boolean }
 }
 
 async function settle() {
-  await act(() => new Promise((r) => setTimeout(r, 40)));
+  await act(() => afterNextFrame());
   await act(() => flush());
 }
 
