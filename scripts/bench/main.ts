@@ -14,6 +14,16 @@ import { FIGURES } from './figures';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
 const OUT = '.bench/dist';
+/** A figure that waits for something that never comes is reported, and the others still run. */
+const FIGURE_TIMEOUT_MS = 10 * 60_000;
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no result within ${ms / 60_000} min`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
 const BLANK_OUT = '.bench/blank';
 
 const executablePath = findChromium();
@@ -41,8 +51,8 @@ try {
     if (ONLY.length > 0 && !ONLY.some((n) => figure.name.includes(n))) continue;
     fake.world.reset();
     try {
-      for (const line of await figure.run({ browser, appUrl: app.url, blankUrl: blank.url, fake, runs: RUNS }))
-        console.log(line);
+      const lines = figure.run({ browser, appUrl: app.url, blankUrl: blank.url, fake, runs: RUNS });
+      for (const line of await withinTime(lines, FIGURE_TIMEOUT_MS)) console.log(line);
     } catch (e) {
       console.log(`${figure.name}: not measured (${e instanceof Error ? e.message : String(e)})`);
     }

@@ -19,7 +19,8 @@ async function searchGap(page: Page, number: string): Promise<number> {
       new Promise<number>((resolve, reject) => {
         const view = document.querySelector('[data-testid="work-rate-view"]');
         if (!view) return reject(new Error('no rating view'));
-        let emptied = false;
+        // The first search starts from no number at all: the view has no tabs yet.
+        let emptied = !view.querySelector('[role="tab"]');
         const observer = new MutationObserver(() => {
           const tab = view.querySelector('[role="tab"]');
           if (!tab) emptied = true;
