@@ -72,6 +72,8 @@ test('the keyboard\'s action key in a keyword field searches as "搜索" does', 
   // The work number field of work rating finds its number the same way.
   await page.getByTestId('side-bar').getByRole('button', { name: '作品评分' }).click();
   const left = page.getByTestId('work-rate-left');
+  // A search finds only numbers the list has: wait for its groups' reply.
+  await expect(left.getByRole('button', { name: /^已完成/ }).first()).toBeVisible();
   const number = left.getByRole('textbox', { name: '作品编号' }).first();
   await number.fill('A001');
   await number.press('Enter');

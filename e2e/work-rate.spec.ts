@@ -124,6 +124,8 @@ test('"搜索" opens the finished group for a finished number; an unknown or emp
   openSignedIn,
 }) => {
   await openSignedIn({ menu: MENU });
+  // A search finds only numbers the list has: wait for its groups' reply.
+  await expect(group(page, '已完成')).toBeVisible();
   const field = left(page).getByRole('textbox', { name: '作品编号' }).first();
   await field.fill('A001');
   await left(page).getByRole('button', { name: '搜索' }).first().click();
@@ -199,6 +201,7 @@ test('with both tabs open, a scan for encryption never searches in work rating, 
   openSignedIn,
 }) => {
   await openSignedIn({ menu: MENU });
+  await expect(group(page, '已完成')).toBeVisible();
   await page.getByTestId('side-bar').getByRole('button', { name: '作品加密' }).click();
   const enc = page.getByTestId('encrypt-right');
   await page.getByTestId('encrypt-left').getByRole('button', { name: '2号', exact: true }).first().click();
@@ -229,6 +232,7 @@ test("another number empties the sheet at once: while its sheet loads, and after
   openSignedIn,
 }) => {
   await openSignedIn({ menu: MENU });
+  await expect(group(page, '已完成')).toBeVisible();
   const field = left(page).getByRole('textbox', { name: '作品编号' }).first();
   await field.fill('A002');
   await left(page).getByRole('button', { name: '搜索' }).first().click();
