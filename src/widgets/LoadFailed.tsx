@@ -4,13 +4,16 @@ export interface LoadFailedProps {
   onRetry: () => void;
   /** Why the load failed: the reply's message or the network's, under "加载失败". */
   message?: string;
+  /** The texts' colour (white on a kiosk desk's ground). */
+  color?: string;
 }
 
 /** What a page shows in place of its data when its first load failed: the way to try again. */
-export function LoadFailed({ onRetry, message }: LoadFailedProps) {
+export function LoadFailed({ onRetry, message, color = Colors.textHint }: LoadFailedProps) {
   return (
     <div
       data-testid="load-failed"
+      role="alert"
       style={{
         flex: 1,
         display: 'flex',
@@ -20,11 +23,11 @@ export function LoadFailed({ onRetry, message }: LoadFailedProps) {
         gap: 12,
       }}
     >
-      <div style={{ color: Colors.textHint, fontSize: 14 }}>加载失败</div>
+      <div style={{ color, fontSize: 14 }}>加载失败</div>
       {message !== undefined && message !== '' && (
         <div
           style={{
-            color: Colors.textHint,
+            color,
             fontSize: 12,
             textAlign: 'center',
             padding: '0 16px',

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Reply } from '../mvp/requestReply';
 import { ChangeNotifier, useNotifier } from '../provider/ChangeNotifier';
-import { Colors } from '../theme/Colors';
-import { SizeUtils } from '../utils/SizeUtils';
 import { LoadFailed } from './LoadFailed';
 
 /**
@@ -42,37 +40,5 @@ export class FirstLoad extends ChangeNotifier {
 export function useFirstLoadFailed(firstLoad: FirstLoad, onRetry: () => void, color?: string): ReactNode {
   useNotifier(firstLoad);
   const failure = firstLoad.failure;
-  return failure === null ? null : <FirstLoadFailed message={failure} onRetry={onRetry} color={color} />;
-}
-
-/** In place of what a first load would have shown: why it failed, and the way to try again. */
-export function FirstLoadFailed({
-  message,
-  onRetry,
-  color = Colors.textSecondary,
-}: {
-  message: string;
-  onRetry: () => void;
-  color?: string;
-}) {
-  return (
-    <div
-      role="alert"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        justifyContent: 'center',
-      }}
-    >
-      <div style={{ color, fontSize: SizeUtils.getSp(16), textAlign: 'center', overflowWrap: 'anywhere' }}>
-        {message}
-      </div>
-      <div style={{ height: SizeUtils.getHeight(96), display: 'flex' }}>
-        <LoadFailed onRetry={onRetry} />
-      </div>
-    </div>
-  );
+  return failure === null ? null : <LoadFailed message={failure} onRetry={onRetry} color={color} />;
 }
