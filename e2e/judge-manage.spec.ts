@@ -201,6 +201,26 @@ test('function assignment locks the three kept functions, saves the whole set, v
   await expect(page.getByRole('button', { name: '取消' })).toHaveCount(0);
 });
 
+test('a double tap on "分工" opens one assignment page, and one way back leaves the list', async ({
+  page,
+  openSignedIn,
+}) => {
+  await openRefereeList(page, openSignedIn);
+  for (const [tab, pageId] of [
+    ['功能模块', 'function-divide-page'],
+    ['评分项管理', 'score-item-divide-page'],
+  ]) {
+    await page.getByRole('button', { name: tab }).click();
+    await doubleTap(row(page, '陈静').getByRole('button', { name: '分工' }));
+    const divide = page.getByTestId(pageId);
+    await expect(divide.getByText(`执裁管理 / ${tab} / 分工`)).toBeVisible();
+    await expect(divide).toHaveCount(1);
+    await divide.getByRole('button', { name: '返回' }).click();
+    await expect(divide).toHaveCount(0);
+    await expect(page.getByTestId('referee-row')).toHaveCount(5);
+  }
+});
+
 test('"保存" sends nothing when the function lists did not load', async ({ page, fake, openSignedIn }) => {
   const sent = recordRequests(page);
   await openRefereeList(page, openSignedIn);

@@ -130,6 +130,8 @@ test('choosing "修改密码" twice stacks two empty forms, and back on each ret
   await chooseChangePassword(page);
   await expect(page.getByTestId('change-password-page')).toHaveCount(1);
   await field(page, '原密码：').fill('typed');
+  // Once the first form is in: a choice while it still slides in is taken as the same tap.
+  await expect(page.locator('[data-route="/changePassword"][data-opening]')).toHaveCount(0);
   await chooseChangePassword(page);
   await expect(page.getByTestId('change-password-page')).toHaveCount(2);
   await expect(field(page, '原密码：')).toHaveValue('');

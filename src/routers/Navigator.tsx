@@ -144,6 +144,13 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   push<T = unknown>(spec: RouteSpec): RouteHandle<T> {
+    const opening = this.openingPage(spec);
+    if (opening) {
+      // A second tap on the control that opened this page, landing while the page still slides
+      // in over it: the tap's page is already there. This push opened nothing, so it never gets
+      // a result of its own; closing through it closes that page.
+      return { route: opening as RouteEntry<T>, result: new Promise(() => {}), close: (r) => this.remove(opening, r) };
+    }
     const entry = new RouteEntry<T>(this, spec);
     this._routes = [...this._routes, entry as RouteEntry];
     this.scheduleEntered(entry as RouteEntry);
@@ -207,6 +214,14 @@ export class NavigatorState extends ChangeNotifier {
   detach(): void {
     this.parent?._children.delete(this);
     this.finishTransitions();
+  }
+
+  /** The top page, still opening, that `spec` would open again (same name); dialogs never count. */
+  private openingPage(spec: RouteSpec): RouteEntry | null {
+    const top = this.top;
+    const name = spec.settings?.name;
+    if (!top || top.entered || top.isDialog || spec.kind === 'dialog' || name === undefined) return null;
+    return top.name === name ? top : null;
   }
 
   private handleOf<T>(entry: RouteEntry<T>): RouteHandle<T> {
@@ -372,6 +387,7 @@ function RouteView({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
   return (
     <div
       data-route={entry.name ?? 'page'}
+      data-opening={entry.entered ? undefined : ''}
       style={{
         position: 'absolute',
         inset: 0,

@@ -231,6 +231,17 @@ describe('nested navigators', () => {
     expect(handleBack(rootNavigator)).toBe(false);
   });
 
+  it('open one page for a second tap that lands while the page still slides in, and another once it is in', async () => {
+    await openSecondInTab();
+    const nested = [...rootNavigator.children][0] as NavigatorState;
+    const goSecond = screen.getByText('go second');
+    await act(async () => goSecond.click());
+    expect(nested.routes.map((r) => r.name)).toEqual(['/first', '/second']);
+    await act(() => new Promise((done) => setTimeout(done, TRANSITION_MS.slideRight + 50)));
+    await act(async () => goSecond.click());
+    expect(nested.routes.map((r) => r.name)).toEqual(['/first', '/second', '/second']);
+  });
+
   it("take a browser's Escape as the back key, but not an input method's, and no longer once the listener is removed", async () => {
     await openSecondInTab();
     const nested = [...rootNavigator.children][0] as NavigatorState;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DioUtils } from '../../net/DioUtils';
-import { type NavigatorState, NavigatorView, rootNavigator } from '../../routers/Navigator';
+import { type NavigatorState, NavigatorView, rootNavigator, TRANSITION_MS } from '../../routers/Navigator';
 import { NavigatorPage } from '../../routers/NavigatorPage';
 import { createFakeAdapter, type FakeAnswer, flush, on } from '../../test/fakeAdapter';
 import { eventBus } from '../../utils/EventBus';
@@ -69,11 +69,17 @@ describe('the home tab', () => {
     expect(row.textContent).toBe('12026-12-18 10:00:00日程');
   });
 
-  it('opens one more password page in the tab for each request, and stops listening once gone', async () => {
+  it('opens a password page in the tab for a request, one for two while it slides in, and stops listening once gone', async () => {
     const { nested } = await mountHome(user('Referee'), [{ status: 200, body: counts(1) }]);
     await act(async () => {
       eventBus.fire(new SkipToChangePasswordEvent());
       await flush();
+      eventBus.fire(new SkipToChangePasswordEvent());
+      await flush();
+    });
+    expect(names(nested)).toEqual(['/home2', '/changePassword']);
+    await act(() => new Promise((done) => setTimeout(done, TRANSITION_MS.slideRight + 50)));
+    await act(async () => {
       eventBus.fire(new SkipToChangePasswordEvent());
       await flush();
     });

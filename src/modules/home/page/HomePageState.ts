@@ -30,7 +30,7 @@ export class HomePageState extends BasePageState<HomePagePresenter> implements H
     this.listen(SkipToChangePasswordEvent, () => this._openChangePassword());
   }
 
-  /** Each request pushes one more password page onto the home tab's own navigator. */
+  /** Each request opens a password page on the home tab's own navigator (one, while that page still slides in). */
   private _openChangePassword(): void {
     if (!this.mounted) return;
     NavigatorUtils.unfocus();
