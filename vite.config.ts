@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { compileEntryEagerly } from './scripts/eagerEntry.ts';
+import { firstScreenChunks } from './scripts/firstScreenChunks.ts';
 import { firstScreenCopy } from './scripts/firstScreenCopy.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -26,7 +26,7 @@ function dropAxiosFetchAdapter(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), dropAxiosFetchAdapter(), firstScreenCopy(), compileEntryEagerly()],
+  plugins: [react(), dropAxiosFetchAdapter(), firstScreenChunks(), firstScreenCopy()],
   // Relative asset paths so the same build runs from the Android web view and from any static host.
   base: './',
   define: {

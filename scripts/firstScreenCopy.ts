@@ -129,15 +129,22 @@ export function firstScreenCopy(): Plugin {
           }
         }
         checkScaledSizes(markup);
-        const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
-        if (!entryTag) throw new Error('first-screen copy: no entry script in index.html');
+        // The app's code: one module script per file the start runs (React's, the app's own).
+        const codeTags = [...html.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>/g)];
+        if (codeTags.length === 0) throw new Error('first-screen copy: no module script in index.html');
         if (!html.includes('<div id="root"></div>')) throw new Error('first-screen copy: no empty #root in index.html');
-        // The head script runs before the body is parsed; the module script after it.
+        const entries = codeTags.map((tag) => tag[1]);
+        // The head script runs before the body is parsed; the module scripts after it.
         const head = `<style>#${FIRST_SCREEN_COPY_ID} { pointer-events: none; } .${COPY_OFF_CLASS} #${FIRST_SCREEN_COPY_ID} { display: none; }</style>
-    <script>${headScript({ key: START_HINT_KEY, offClass: COPY_OFF_CLASS, entry: entryTag[1], design, vars: SCALE_VARS })}</script>
-    ${entryTag[0]}`;
+    <script>${headScript({ key: START_HINT_KEY, offClass: COPY_OFF_CLASS, entries, design, vars: SCALE_VARS })}</script>
+    ${codeTags.map((tag) => tag[0]).join('\n    ')}`;
         const root = `<div id="root"><div id="${FIRST_SCREEN_COPY_ID}" inert aria-hidden="true">${markup}</div></div>`;
-        return html.replace(entryTag[0], () => head).replace('<div id="root"></div>', () => root);
+        // The tags move behind the head script, in their order, where the first one stood.
+        const at = html.indexOf(codeTags[0][0]);
+        let out = html;
+        for (const tag of codeTags) out = out.replace(tag[0], '');
+        out = `${out.slice(0, at)}${head}${out.slice(at)}`;
+        return out.replace('<div id="root"></div>', () => root);
       },
     },
   };

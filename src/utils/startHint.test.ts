@@ -3,11 +3,11 @@ import { DESIGN_SCREEN, SizeUtils } from './SizeUtils';
 import { SCALE_VARS, scaleFactors } from './sizeScale';
 import { COPY_OFF_CLASS, type FirstScreenStart, START_HINT_KEY, startFirstScreen, writeStartHint } from './startHint';
 
-const ENTRY = './assets/entry.js';
+const CODE = ['./assets/react.js', './assets/index.js'];
 const OPTIONS: FirstScreenStart = {
   key: START_HINT_KEY,
   offClass: COPY_OFF_CLASS,
-  entry: ENTRY,
+  entries: CODE,
   design: DESIGN_SCREEN,
   vars: SCALE_VARS,
 };
@@ -111,11 +111,11 @@ describe("the head script and the app's code", () => {
     script.remove();
   };
 
-  it('hides the copy when the code cannot be fetched, which would leave a form that does nothing', () => {
+  it.each(CODE)('hides the copy when %s cannot be fetched, which would leave a form that does nothing', (file) => {
     expect(start({})).toBe(true);
     loadEntry('./assets/other.js');
     expect(copyShown()).toBe(true);
-    loadEntry(ENTRY);
+    loadEntry(file);
     expect(copyShown()).toBe(false);
   });
 });

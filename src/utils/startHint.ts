@@ -38,8 +38,8 @@ export interface FirstScreenStart {
   key: string;
   /** The class that hides the copy. */
   offClass: string;
-  /** The app's code: the page's module script, as its src attribute names it. */
-  entry: string;
+  /** The app's code: the page's module scripts, as their src attributes name them. */
+  entries: string[];
   /** The screen-size adapter's design screen and the custom properties the copy's sizes use. */
   design: DesignScreen;
   vars: typeof SCALE_VARS;
@@ -90,7 +90,8 @@ export function startFirstScreen(o: FirstScreenStart, factors: typeof scaleFacto
   document.addEventListener(
     'error',
     (e) => {
-      if ((e.target as Element | null)?.getAttribute?.('src') === o.entry) hideCopy();
+      const src = (e.target as Element | null)?.getAttribute?.('src');
+      if (src != null && o.entries.includes(src)) hideCopy();
     },
     true,
   );
