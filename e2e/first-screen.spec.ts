@@ -62,7 +62,7 @@ for (const size of SIZES) {
     await picturesLoaded(page);
 
     // A tap on the account field and typing reach nothing while the page is only drawn.
-    const account = copy(page).getByPlaceholder('请输入账号');
+    const account = copy(page).getByText('请输入账号');
     const box = (await account.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.keyboard.type('ref');
