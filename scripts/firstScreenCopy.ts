@@ -129,7 +129,8 @@ export function firstScreenCopy(): Plugin {
           }
         }
         checkScaledSizes(markup);
-        // The app's code: one module script per file the start runs (React's, the app's own).
+        // The app's code: one module script per file the start runs (the bundler's runtime, React's,
+        // the app's own).
         const codeTags = [...html.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>/g)];
         if (codeTags.length === 0) throw new Error('first-screen copy: no module script in index.html');
         if (!html.includes('<div id="root"></div>')) throw new Error('first-screen copy: no empty #root in index.html');
