@@ -22,7 +22,7 @@ const SIZES = [
 
 type Size = (typeof SIZES)[number];
 
-/** The live page's account field: the drawn copy's read-only fields have no test ids. */
+/** The live page's account field: the copy's fields are text, with no test ids. */
 const LIVE_ACCOUNT = '[data-testid="login-form"] input[placeholder="请输入账号"]';
 
 /** The sign-in page's elements as its first frame draws them: the captcha still on its way. */
