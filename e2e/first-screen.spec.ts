@@ -119,7 +119,7 @@ test('once signed in, the next start shows the main shell with no copy of sign-i
   await expect(page.getByTestId('bell')).toBeVisible();
 });
 
-test('the live sign-in page is whole in its first frame: nothing fades in, and no large picture holds up its text', async ({
+test('the live sign-in page is whole in its first frame: nothing fades in, no large picture holds up its text, and one face writes it all', async ({
   page,
   appServer,
   fake,
@@ -139,6 +139,9 @@ test('the live sign-in page is whole in its first frame: nothing fades in, and n
         heldUp: [...live.querySelectorAll('img')]
           .filter((img) => img.getBoundingClientRect().width * img.getBoundingClientRect().height >= 100 * 100)
           .filter((img) => img.decoding !== 'async').length,
+        // Each face the frame uses is matched before it is drawn: its fields write in the page's.
+        otherFaces: all.filter((el) => getComputedStyle(el).fontFamily !== getComputedStyle(document.body).fontFamily)
+          .length,
       };
     });
     seen.observe(document, { childList: true, subtree: true });
@@ -149,6 +152,7 @@ test('the live sign-in page is whole in its first frame: nothing fades in, and n
     animations: 0,
     faded: 0,
     heldUp: 0,
+    otherFaces: 0,
   });
 });
 

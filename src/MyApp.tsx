@@ -115,11 +115,13 @@ export function MyApp() {
         } as React.CSSProperties
       }
     >
-      {/* A hint takes the theme's hint colour; a field with a hint colour of its own sets "--hint-color". */}
+      {/* A hint takes the theme's hint colour; a field with a hint colour of its own sets "--hint-color".
+          Controls write in the page's face: the browser's own control face is one more font to match
+          before the first frame, and another look. */}
       <style>{`${TRANSITION_CSS}
         ::selection { background: ${t.textSelectionColor}; }
         input::placeholder, textarea::placeholder { color: var(--hint-color, ${t.hintText.color}); opacity: 1; }
-        button { font-family: inherit; }`}</style>
+        button, input, textarea { font-family: inherit; }`}</style>
       <NavigatorView navigator={rootNavigator} />
       <ToastOverlay />
       <TopBannerOverlay />

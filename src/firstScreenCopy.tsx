@@ -38,7 +38,7 @@ export function renderFirstScreen(): string {
 
 /** What an empty field's first frame draws: its placeholder, in the font and colour the field would use. */
 const FIELD_TEXT =
-  'font:-webkit-small-control;line-height:normal;letter-spacing:normal;text-indent:0;text-align:start;text-transform:none';
+  'font:-webkit-small-control;font-family:inherit;line-height:normal;letter-spacing:normal;text-indent:0;text-align:start;text-transform:none';
 
 /**
  * An <input> of the first frame as plain text in its box. A form control costs the frame that draws
