@@ -38,6 +38,20 @@ async function shot(page: Page, { width, height }: { width: number; height: numb
   ]);
 }
 
+/** Lets the code in and holds the live page that replaces the copy to the copy's pixels, `drawn`. */
+async function expectLiveAsDrawn(
+  page: Page,
+  size: { width: number; height: number },
+  drawn: Buffer,
+  release: () => void,
+) {
+  release();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(copy(page)).toHaveCount(0);
+  await picturesLoaded(page);
+  expect((await shot(page, size)).equals(drawn)).toBe(true);
+}
+
 /** The designed screen, a tablet's landscape web view, the same under a system bar, a denser screen. */
 const SIZES = [
   { width: 1024, height: 800 },
@@ -70,14 +84,29 @@ for (const size of SIZES) {
     await expect(page.getByRole('button', { name: '登录' })).toHaveCount(0);
     const drawn = await shot(page, size);
 
-    release();
-    await expect(page.getByTestId('login-page')).toBeVisible();
-    await expect(copy(page)).toHaveCount(0);
-    await picturesLoaded(page);
-    expect((await shot(page, size)).equals(drawn)).toBe(true);
+    await expectLiveAsDrawn(page, size, drawn, release);
     await expect(page.getByPlaceholder('请输入账号')).toHaveValue('');
   });
 }
+
+test('a window that changes size before the code has run has the copy drawn at its new size, as the live page then draws it', async ({
+  page,
+  appServer,
+  fake,
+}) => {
+  void fake;
+  const size = { width: 1280, height: 752 };
+  await page.setViewportSize({ width: 960, height: 600 });
+  await page.route('**/captcha**', () => {});
+  const release = await holdCode(page);
+  await page.goto(`${appServer.url}/`, { waitUntil: 'commit' });
+  await expect(copyTitle(page)).toBeVisible();
+  await page.setViewportSize(size);
+  await picturesLoaded(page);
+  const drawn = await shot(page, size);
+
+  await expectLiveAsDrawn(page, size, drawn, release);
+});
 
 test.describe('no copy shows where the app would open on something else', () => {
   const cases: Array<{ name: string; hint?: object; viewport?: { width: number; height: number }; dark?: boolean }> = [

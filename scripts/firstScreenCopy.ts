@@ -1,14 +1,15 @@
 // In the build only: index.html gets a drawn copy of the sign-in page (src/firstScreenCopy.tsx,
 // rendered in Node), so a start can paint the page while its code is still on its way. A script in
-// the head hides the copy before the first paint unless the app is sure to open on exactly it, and
-// sizes it to the window (src/utils/startHint.ts); the live page replaces it on its first render.
+// the head hides the copy before the first paint unless the app is sure to open on exactly it
+// (src/utils/startHint.ts), and the copy's sizes follow the window in CSS (`scaleVarsCss`); the
+// live page replaces it on its first render.
 // The copy is inert: a tap or a key before then goes nowhere, as on an empty page.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { runInNewContext } from 'node:vm';
 import { build, type Plugin } from 'vite';
-import { SCALE_VARS, scaledCss, scaleFactors } from '../src/utils/sizeScale.ts';
+import { type DesignScreen, SCALE_VARS, scaledCss, scaleVarsCss } from '../src/utils/sizeScale.ts';
 import {
   COPY_OFF_CLASS,
   FIRST_SCREEN_COPY_ID,
@@ -25,7 +26,7 @@ const RENDER_BASE = '/__first_screen_base__/';
 
 interface CopyModule {
   renderFirstScreen(): string;
-  DESIGN_SCREEN: FirstScreenStart['design'];
+  DESIGN_SCREEN: DesignScreen;
 }
 
 /**
@@ -52,27 +53,25 @@ async function renderCopy(configFile: string | undefined, mode: string, outDir: 
 }
 
 /**
- * The head script's text, proved to run on its own: it is the functions' source as this config
+ * The head script's text, proved to run on its own: it is the function's source as this config
  * was compiled, and a helper the compiler slipped in would stop it working. It is run twice in
- * isolation: signed in (the copy hidden) and on a fresh install (the copy's sizes set).
+ * isolation: signed in (the copy hidden) and on a fresh install (the copy kept, and hidden should
+ * the code fail to load).
  */
 function headScript(start: FirstScreenStart): string {
-  const text = `(${startFirstScreen.toString()})(${JSON.stringify(start)}, ${scaleFactors.toString()});`;
+  const text = `(${startFirstScreen.toString()})(${JSON.stringify(start)});`;
   for (const hint of ['{"signedIn":true}', null]) {
     const classes: string[] = [];
-    const vars = new Map<string, string>();
+    const listened: string[] = [];
     runInNewContext(text, {
       localStorage: { getItem: () => hint },
-      window: { innerWidth: 1280, innerHeight: 752, addEventListener: () => {} },
+      window: {},
       document: {
-        documentElement: {
-          classList: { add: (c: string) => classes.push(c) },
-          style: { setProperty: (name: string, value: string) => vars.set(name, value) },
-        },
-        addEventListener: () => {},
+        documentElement: { classList: { add: (c: string) => classes.push(c) } },
+        addEventListener: (type: string) => listened.push(type),
       },
     });
-    const ran = hint ? classes.length === 1 : vars.get(start.vars.width) === '1.25px';
+    const ran = hint ? classes.length === 1 : classes.length === 0 && listened.join() === 'error';
     if (!ran) throw new Error('first-screen copy: the head script did not run');
   }
   return text;
@@ -112,7 +111,7 @@ export function firstScreenCopy(): Plugin {
       async handler(html, ctx) {
         const scratch = mkdtempSync(SCRATCH);
         let rendered: string;
-        let design: CopyModule['DESIGN_SCREEN'];
+        let design: DesignScreen;
         try {
           const copy = await renderCopy(configFile, mode, scratch);
           rendered = copy.renderFirstScreen();
@@ -136,8 +135,8 @@ export function firstScreenCopy(): Plugin {
         if (!html.includes('<div id="root"></div>')) throw new Error('first-screen copy: no empty #root in index.html');
         const entries = codeTags.map((tag) => tag[1]);
         // The head script runs before the body is parsed; the module scripts after it.
-        const head = `<style>#${FIRST_SCREEN_COPY_ID} { pointer-events: none; } .${COPY_OFF_CLASS} #${FIRST_SCREEN_COPY_ID} { display: none; }</style>
-    <script>${headScript({ key: START_HINT_KEY, offClass: COPY_OFF_CLASS, entries, design, vars: SCALE_VARS })}</script>
+        const head = `<style>#${FIRST_SCREEN_COPY_ID} { pointer-events: none; ${scaleVarsCss(design)}; } .${COPY_OFF_CLASS} #${FIRST_SCREEN_COPY_ID} { display: none; }</style>
+    <script>${headScript({ key: START_HINT_KEY, offClass: COPY_OFF_CLASS, entries })}</script>
     ${codeTags.map((tag) => tag[0]).join('\n    ')}`;
         const root = `<div id="root"><div id="${FIRST_SCREEN_COPY_ID}" inert aria-hidden="true">${markup}</div></div>`;
         // The tags move behind the head script, in their order, where the first one stood.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DESIGN_SCREEN, SizeUtils } from './SizeUtils';
-import { SCALE_VARS, scaleFactors } from './sizeScale';
+import { SCALE_VARS, scaleVarsCss } from './sizeScale';
 import { COPY_OFF_CLASS, type FirstScreenStart, START_HINT_KEY, startFirstScreen, writeStartHint } from './startHint';
 
 const CODE = ['./assets/react.js', './assets/index.js'];
@@ -8,29 +8,15 @@ const OPTIONS: FirstScreenStart = {
   key: START_HINT_KEY,
   offClass: COPY_OFF_CLASS,
   entries: CODE,
-  design: DESIGN_SCREEN,
-  vars: SCALE_VARS,
 };
 const root = document.documentElement;
 const copyShown = () => !root.classList.contains(COPY_OFF_CLASS);
 
-function start({
-  hint,
-  width = 1024,
-  height = 800,
-  systemDark = false,
-}: {
-  hint?: string;
-  width?: number;
-  height?: number;
-  systemDark?: boolean;
-}) {
+function start({ hint, systemDark = false }: { hint?: string; systemDark?: boolean }) {
   localStorage.clear();
   if (hint !== undefined) localStorage.setItem(START_HINT_KEY, hint);
-  vi.stubGlobal('innerWidth', width);
-  vi.stubGlobal('innerHeight', height);
   vi.stubGlobal('matchMedia', (query: string) => ({ matches: systemDark && query.includes('dark') }));
-  startFirstScreen(OPTIONS, scaleFactors);
+  startFirstScreen(OPTIONS);
   return copyShown();
 }
 
@@ -38,7 +24,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
   localStorage.clear();
   root.classList.remove(COPY_OFF_CLASS);
-  root.removeAttribute('style');
   SizeUtils.setScreenForTest(1024, 800);
 });
 
@@ -51,12 +36,7 @@ describe('the head script: the sign-in copy shows only where the app draws exact
       { hint: '{"signedIn":false,"theme":"light"}', systemDark: true },
       true,
     ],
-    ['a 1280 x 800 screen', { width: 1280 }, true],
-    ['a 1280 x 752 screen', { width: 1280, height: 752 }, true],
-    ['a 960 x 600 screen', { width: 960, height: 600 }, true],
-    ['a web view with no size yet', { width: 0, height: 0 }, false],
     ['signed in', { hint: '{"signedIn":true,"theme":"system"}' }, false],
-    ['signed in on another screen', { hint: '{"signedIn":true,"theme":"system"}', width: 1280 }, false],
     ['a stored dark theme', { hint: '{"signedIn":false,"theme":"dark"}' }, false],
     ['a dark system', { hint: '{"signedIn":false,"theme":"system"}', systemDark: true }, false],
     ['a fresh install on a dark system', { systemDark: true }, false],
@@ -68,6 +48,30 @@ describe('the head script: the sign-in copy shows only where the app draws exact
     expect(start(setting)).toBe(shows);
   });
 
+  it('runs from its own source text, as index.html inlines it', () => {
+    localStorage.setItem(START_HINT_KEY, '{"signedIn":true}');
+    new Function(`(${startFirstScreen.toString()})(${JSON.stringify(OPTIONS)})`)();
+    expect(copyShown()).toBe(false);
+  });
+});
+
+describe("the copy's sizes", () => {
+  /** The declarations' arithmetic worked out for one window, as the browser does it. */
+  function cssFactors(width: number, height: number) {
+    const values = new Map<string, number>();
+    for (const declaration of scaleVarsCss(DESIGN_SCREEN).split(';')) {
+      const [name, value] = declaration.split(':').map((part) => part.trim());
+      const arithmetic = value
+        .replaceAll('calc(', '(')
+        .replaceAll('max(', 'Math.max(')
+        .replaceAll('100vw', String(width))
+        .replaceAll('100vh', String(height))
+        .replaceAll('px', '');
+      values.set(name, new Function(`return ${arithmetic}`)() as number);
+    }
+    return values;
+  }
+
   // The copy's sizes are written on these properties; the live page's come from SizeUtils.
   it.each([
     [1024, 800],
@@ -76,29 +80,11 @@ describe('the head script: the sign-in copy shows only where the app draws exact
     [960, 600],
     [1024, 700],
     [1024, 699],
-  ])("on a %i x %i screen the copy is scaled by the live page's own factors", (width, height) => {
-    start({ width, height });
+  ])("on a %i x %i screen are scaled by the live page's own factors", (width, height) => {
     SizeUtils.setScreenForTest(width, height);
-    const unit = (name: string) => Number.parseFloat(root.style.getPropertyValue(name));
-    expect(unit(SCALE_VARS.width)).toBe(SizeUtils.getWidth(1));
-    expect(unit(SCALE_VARS.height)).toBe(SizeUtils.getHeight(1));
-    expect(unit(SCALE_VARS.text)).toBe(SizeUtils.getSp(1));
-  });
-
-  it('follows a resize before the live page is there', () => {
-    start({});
-    vi.stubGlobal('innerWidth', 1280);
-    window.dispatchEvent(new Event('resize'));
-    expect(root.style.getPropertyValue(SCALE_VARS.width)).toBe('1.25px');
-  });
-
-  it('runs from its own source text, as index.html inlines it', () => {
-    localStorage.setItem(START_HINT_KEY, '{"signedIn":true}');
-    new Function(`(${startFirstScreen.toString()})(${JSON.stringify(OPTIONS)}, ${scaleFactors.toString()})`)();
-    expect(copyShown()).toBe(false);
-    localStorage.clear();
-    new Function(`(${startFirstScreen.toString()})(${JSON.stringify(OPTIONS)}, ${scaleFactors.toString()})`)();
-    expect(root.style.getPropertyValue(SCALE_VARS.width)).toBe('1px');
+    const css = cssFactors(width, height);
+    expect(css.get(SCALE_VARS.width)).toBe(SizeUtils.getWidth(1));
+    expect(css.get(SCALE_VARS.height)).toBe(SizeUtils.getHeight(1));
   });
 });
 

@@ -3,8 +3,6 @@
 // is what the app is about to show; this is what it reads. The preference store cannot tell it:
 // on the device it answers only asynchronously, and only once the app's code is running.
 
-import type { DesignScreen, SCALE_VARS, scaleFactors } from './sizeScale';
-
 /** The localStorage key of the start hint. Not a secret: it says only how the next start opens. */
 export const START_HINT_KEY = 'velmora.start';
 
@@ -40,24 +38,21 @@ export interface FirstScreenStart {
   offClass: string;
   /** The app's code: the page's module scripts, as their src attributes name them. */
   entries: string[];
-  /** The screen-size adapter's design screen and the custom properties the copy's sizes use. */
-  design: DesignScreen;
-  vars: typeof SCALE_VARS;
 }
 
 /**
  * Runs inline in index.html's head, before the body is parsed. It hides the copy unless the app is
- * sure to draw exactly it: signed out and light, in a window that has a size. With no hint the app
- * is taken to open on sign-in: true of a fresh install; a tablet updated while signed in shows the
- * copy for a moment on its first start, before the main shell. The copy's sizes follow the window as the live page's do:
- * the screen-size adapter's factors (`factors`, the same function) are put on <html> as the custom
- * properties the copy is written in, and kept there on a resize.
+ * sure to draw exactly it: signed out and light. With no hint the app is taken to open on sign-in:
+ * true of a fresh install; a tablet updated while signed in shows the copy for a moment on its
+ * first start, before the main shell. The copy's sizes are no business of this script: they are CSS
+ * that follows the window (`scaleVarsCss`), since asking for the window's size here would make the
+ * browser lay the page out before it has parsed it.
  *
  * It does not hold the app's code back: the page's module script runs as soon as the page is
  * parsed and the code is here, and the copy is painted only where the browser has a frame to give
  * it before then. Self-contained: it is inlined as its source text.
  */
-export function startFirstScreen(o: FirstScreenStart, factors: typeof scaleFactors): void {
+export function startFirstScreen(o: FirstScreenStart): void {
   let signedIn: unknown = true;
   let theme: unknown = 'system';
   try {
@@ -73,19 +68,10 @@ export function startFirstScreen(o: FirstScreenStart, factors: typeof scaleFacto
   const dark = theme === 'dark' || (theme !== 'light' && window.matchMedia?.('(prefers-color-scheme: dark)').matches);
   const root = document.documentElement;
   const hideCopy = () => root.classList.add(o.offClass);
-  // A web view not laid out yet has no size to scale the copy to.
-  if (signedIn !== false || dark || !(window.innerWidth > 0 && window.innerHeight > 0)) {
+  if (signedIn !== false || dark) {
     hideCopy();
     return;
   }
-  const scale = () => {
-    const f = factors(window.innerWidth, window.innerHeight, o.design);
-    root.style.setProperty(o.vars.width, `${f.width}px`);
-    root.style.setProperty(o.vars.height, `${f.height}px`);
-    root.style.setProperty(o.vars.text, `${f.text}px`);
-  };
-  scale();
-  window.addEventListener('resize', scale);
   // Code that cannot be fetched leaves an empty page, not a sign-in form that does nothing.
   document.addEventListener(
     'error',
