@@ -39,6 +39,13 @@ async function captureSignIn(ctx: BenchContext, viewport: Size) {
   }
 }
 
+/**
+ * Loads per page and row, whatever fewer BENCH_RUNS asks of the other figures: with a slow CPU a
+ * start either paints the copy first or runs the code first, by a race, so a row's loads fall in two
+ * groups, and a median of a handful of them lands in one group or the other from run to run.
+ */
+const MIN_LOADS = 24;
+
 const span = (values: number[]) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 
 export const firstScreen: BenchFigure = {
@@ -46,6 +53,7 @@ export const firstScreen: BenchFigure = {
   async run(ctx) {
     const lines: string[] = [];
     const js: Record<'app' | 'blank', number[]> = { app: [], blank: [] };
+    const runs = Math.max(ctx.runs, MIN_LOADS);
     for (const size of SIZES) {
       const out = `${FLOOR_OUT}-${size.width}x${size.height}`;
       await buildFloorPage(APP_INDEX, await captureSignIn(ctx, size), out);
@@ -59,7 +67,7 @@ export const firstScreen: BenchFigure = {
         type Which = keyof typeof pages;
         for (const cpuRate of [1, 4]) {
           const loads: Record<Which, ColdLoad[]> = { app: [], blank: [], floor: [] };
-          for (let run = 0; run < ctx.runs; run++) {
+          for (let run = 0; run < runs; run++) {
             // Alternated, and in turn which goes first, so a slower moment of the machine hits all.
             const order: Which[] = ['app', 'blank', 'floor'];
             for (let i = 0; i < run % order.length; i++) order.push(order.shift()!);
@@ -83,7 +91,7 @@ export const firstScreen: BenchFigure = {
       }
     }
     lines.push(
-      `  medians of ${ctx.runs} alternated cold loads each, spreads min–max; floor: the sign-in page's elements drawn by React alone`,
+      `  medians of ${runs} alternated cold loads each, spreads min–max; floor: the sign-in page's elements drawn by React alone`,
       `gzip JavaScript fetched before first contentful paint: app ${kib(median(js.app))} (max ${kib(Math.max(...js.app))}), blank page ${kib(median(js.blank))}, ratio ${ratio(median(js.app), median(js.blank))}`,
     );
     return lines;
