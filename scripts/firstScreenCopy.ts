@@ -134,8 +134,12 @@ export function firstScreenCopy(): Plugin {
         if (codeTags.length === 0) throw new Error('first-screen copy: no module script in index.html');
         if (!html.includes('<div id="root"></div>')) throw new Error('first-screen copy: no empty #root in index.html');
         const entries = codeTags.map((tag) => tag[1]);
-        // The head script runs before the body is parsed; the module scripts after it.
-        const head = `<style>#${FIRST_SCREEN_COPY_ID} { pointer-events: none; ${scaleVarsCss(design)}; } .${COPY_OFF_CLASS} #${FIRST_SCREEN_COPY_ID} { display: none; }</style>
+        // The head script runs before the body is parsed; the module scripts after it. The page's
+        // first frame waits for the copy's markup: a slow CPU would otherwise draw an empty frame
+        // between the head and the body, and the code, ready by then, would run before the copy is
+        // painted, so that the first paint waits for the live page.
+        const head = `<link rel="expect" href="#${FIRST_SCREEN_COPY_ID}" blocking="render">
+    <style>#${FIRST_SCREEN_COPY_ID} { pointer-events: none; ${scaleVarsCss(design)}; } .${COPY_OFF_CLASS} #${FIRST_SCREEN_COPY_ID} { display: none; }</style>
     <script>${headScript({ key: START_HINT_KEY, offClass: COPY_OFF_CLASS, entries })}</script>
     ${codeTags.map((tag) => tag[0]).join('\n    ')}`;
         const root = `<div id="root"><div id="${FIRST_SCREEN_COPY_ID}" inert aria-hidden="true">${markup}</div></div>`;

@@ -41,8 +41,7 @@ async function captureSignIn(ctx: BenchContext, viewport: Size) {
 
 /**
  * Loads per page and row, whatever fewer BENCH_RUNS asks of the other figures: with a slow CPU a
- * start either paints the copy first or runs the code first, by a race, so a row's loads fall in two
- * groups, and a median of a handful of them lands in one group or the other from run to run.
+ * row's loads spread over a factor of two, and a median of a handful of them moves from run to run.
  */
 const MIN_LOADS = 24;
 

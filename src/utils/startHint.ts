@@ -49,8 +49,9 @@ export interface FirstScreenStart {
  * browser lay the page out before it has parsed it.
  *
  * It does not hold the app's code back: the page's module script runs as soon as the page is
- * parsed and the code is here, and the copy is painted only where the browser has a frame to give
- * it before then. Self-contained: it is inlined as its source text.
+ * parsed and the code is here. The first frame is held until the copy is parsed (the build's
+ * render-blocking link), which puts it ahead of the code on a slow CPU as well. Self-contained: it
+ * is inlined as its source text.
  */
 export function startFirstScreen(o: FirstScreenStart): void {
   let signedIn: unknown = true;
