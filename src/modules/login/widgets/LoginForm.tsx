@@ -77,7 +77,9 @@ export function LoginForm({ phone, password, code, captchaImg, captchaFailed, on
           )}
         </button>
       </div>
-      <div style={{ marginTop: 10 }}>
+      {/* A flex box rather than a line: a line box around the button would cost the first frame one
+          more font lookup, at the page's body size, which no text here uses. */}
+      <div style={{ marginTop: 10, display: 'flex' }}>
         <LoginButton text="登录" type="submit" />
       </div>
     </form>
