@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { firstRenderCompile } from './scripts/firstRenderCompile.ts';
 import { firstScreenChunks } from './scripts/firstScreenChunks.ts';
 import { firstScreenCopy } from './scripts/firstScreenCopy.ts';
 
@@ -26,7 +27,7 @@ function dropAxiosFetchAdapter(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), dropAxiosFetchAdapter(), firstScreenChunks(), firstScreenCopy()],
+  plugins: [react(), dropAxiosFetchAdapter(), firstScreenChunks(), firstRenderCompile(), firstScreenCopy()],
   // Relative asset paths so the same build runs from the Android web view and from any static host.
   base: './',
   define: {

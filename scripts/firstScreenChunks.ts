@@ -6,8 +6,8 @@
 // The app's file is marked for eager compilation: all of it is compiled there, off the main thread,
 // instead of function by function during the first render. React's file is not. Compiled whole, it
 // is the longest compile of the start and holds the first render back past the copy's paint; left
-// to the engine, it is ready as soon as it is parsed, and a slow CPU pays no more than the blank
-// page does. Engines without compile hints read a comment.
+// to the engine, it is ready as soon as it is parsed, but for the functions the first render runs
+// (firstRenderCompile.ts). Engines without compile hints read a comment.
 import type { Plugin, Rolldown } from 'vite';
 
 /** React, its DOM renderer and their scheduler. */

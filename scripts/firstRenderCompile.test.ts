@@ -1,0 +1,104 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { markFunctionsEager, readFunctionList } from './firstRenderCompile';
+
+/** Runs a CommonJS-style file and hands back its exports. */
+function run(code: string): Record<string, unknown> {
+  const exports: Record<string, unknown> = {};
+  new Function('exports', code)(exports);
+  return exports;
+}
+
+/** A file that leans on hoisting everywhere: it must behave the same once rewritten. */
+const FILE = `"use strict";
+var early = later(2);
+var api = { run: helper, useState: function (n) { return n + 1; } };
+exports.early = early;
+exports.api = api;
+exports.strict = isStrict();
+exports.makers = [make(1), make(2)];
+exports.useState = api.useState(1);
+function A() {}
+function B() {}
+A.prototype.render = B.prototype.render = function () { return 'rendered'; };
+exports.rendered = new A().render() + new B().render();
+exports.lazyInner = lazy();
+function later(x) { return x * 3; }
+function isStrict() { return this === undefined; }
+function helper() { return 'helped'; }
+function make(n) {
+  return get;
+  function get() { return n; }
+}
+function lazy() {
+  function inner() { return 'inner'; }
+  return inner();
+}
+function twice() { return 1; }
+function twice() { return 2; }
+exports.twice = twice();
+if (early) { function inBlock() {} }
+`;
+
+const NAMES = new Set([
+  'later',
+  'isStrict',
+  'helper',
+  'make',
+  'get',
+  'useState',
+  'A.render.B.render',
+  'inner',
+  'twice',
+  'inBlock',
+]);
+
+describe('markFunctionsEager', () => {
+  const { code, marked } = markFunctionsEager(FILE, NAMES);
+
+  it('keeps what the file does, hoisting and strict mode included', () => {
+    const before = run(FILE);
+    const after = run(code);
+    expect(JSON.stringify(after)).toBe(JSON.stringify(before));
+    expect(after).toMatchObject({ early: 6, strict: true, useState: 2, rendered: 'renderedrendered', twice: 2 });
+    expect((after.api as { run(): string }).run()).toBe('helped');
+    expect((after.makers as (() => number)[]).map((get) => get())).toEqual([1, 2]);
+    expect(code.startsWith('"use strict";')).toBe(true);
+  });
+
+  it('puts the listed functions in parentheses, declarations at the top of their body', () => {
+    expect(code).toContain('var later = (function later(x)');
+    expect(code).toContain('var get = (function get()');
+    expect(code).toContain('useState: (function (n)');
+    expect(code).toContain('B.prototype.render = (function ()');
+    expect(code.indexOf('var later = (')).toBeLessThan(code.indexOf('var early = later(2)'));
+    expect(code.match(/function later\(/g)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the inner function of an unlisted one, compiled only with it', 'inner'],
+    ['a name declared twice, whose later declaration wins', 'twice'],
+    ['a declaration in a block, which hoists otherwise', 'inBlock'],
+  ])('leaves alone %s', (_, name) => {
+    expect(marked.has(name)).toBe(false);
+  });
+
+  it('finds every listed name in the installed React', () => {
+    const root = fileURLToPath(new URL('../node_modules/', import.meta.url));
+    const names = readFunctionList();
+    const found = new Set<string>();
+    for (const pkg of ['react', 'react-dom', 'scheduler']) {
+      const dir = join(root, pkg, 'cjs');
+      for (const file of readdirSync(dir).filter((f) => f.endsWith('.production.js'))) {
+        const result = markFunctionsEager(readFileSync(join(dir, file), 'utf8'), names);
+        expect(() => new Function('exports', 'require', 'module', result.code)).not.toThrow();
+        for (const name of result.marked) found.add(name);
+      }
+    }
+    // A name gone after an upgrade of React: run "npm run first-render-functions" again.
+    expect([...names].filter((n) => !found.has(n))).toEqual([]);
+  });
+});
