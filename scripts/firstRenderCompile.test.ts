@@ -70,12 +70,43 @@ describe('markFunctionsEager', () => {
   });
 
   it('puts the listed functions in parentheses, declarations at the top of their body', () => {
-    expect(code).toContain('var later = (function later(x)');
-    expect(code).toContain('var get = (function get()');
+    expect(code).toContain('var later = (function(x)');
+    expect(code).toContain('var get = (function()');
     expect(code).toContain('useState: (function (n)');
     expect(code).toContain('B.prototype.render = (function ()');
     expect(code.indexOf('var later = (')).toBeLessThan(code.indexOf('var early = later(2)'));
-    expect(code.match(/function later\(/g)).toHaveLength(1);
+    expect(code).not.toContain('function later(');
+  });
+
+  it.each([
+    [
+      'a declaration whose variable is assigned later',
+      'function self() { return self === other; }\nfunction other() {}\nvar keep = self; self = other;\nexports.r = keep();',
+      ['self'],
+    ],
+    [
+      'a cut between two lines that would join',
+      'var callee = function (x) { return x; }\nvar got = callee\nfunction cut() {}\n(1)\nexports.r = typeof got;',
+      ['cut'],
+    ],
+    [
+      'declarations where their bodies begin',
+      'function outer() {function inner() { return 1; } return inner(); }\nexports.r = outer();',
+      ['outer', 'inner'],
+    ],
+    [
+      'a directive with no semicolon',
+      'function f() { "use strict"\nfunction g() { return this; }\nreturn g(); }\nexports.r = f() === undefined;',
+      ['f', 'g'],
+    ],
+    [
+      'methods, getters and setters',
+      'var o = { m() { return 1; }, get g() { return 2; } };\nexports.r = o.m() + o.g;',
+      ['m', 'g'],
+    ],
+  ])('keeps what it does: %s', (_, file, listed) => {
+    const { code } = markFunctionsEager(file, new Set(listed));
+    expect(run(code)).toEqual(run(file));
   });
 
   it.each([

@@ -5,7 +5,7 @@
 //
 // The engine compiles a function eagerly when its expression stands in parentheses, as a function
 // called at once would. So each listed function expression gets parentheses, and each listed
-// declaration becomes `var name = (function name(...) {...});` at the top of the body that declared
+// declaration becomes `var name = (function (...) {...});` at the top of the body that declared
 // it: a declaration is hoisted, bound before any statement of its body runs, and so is the variable
 // there. The names are the engine's own (`exports.createRoot`, `useState` for an object's property)
 // and come from a measured start: `npm run first-render-functions` writes the list.
@@ -124,8 +124,10 @@ export function markFunctionsEager(code: string, names: ReadonlySet<string>): { 
         return;
       }
       case 'Property': {
+        // A method, getter or setter is no expression that parentheses could stand around.
         const key = n.key as Node;
-        visit(n.value, !n.computed && key.type === 'Identifier' ? (key.name as string) : null);
+        const plain = !n.computed && !n.method && n.kind === 'init' && key.type === 'Identifier';
+        visit(n.value, plain ? (key.name as string) : null);
         return;
       }
       default:
@@ -136,19 +138,23 @@ export function markFunctionsEager(code: string, names: ReadonlySet<string>): { 
   body(parseAst(code).body as unknown as Node[], 0);
   edits.sort((a, b) => a.at - b.at || order(a) - order(b));
 
-  // The text from `from` to `to` with the edits inside it; a cut declaration is written where its
-  // body's hoisted declarations go, with its own edits.
+  // The text from `from` to `to` with the edits inside it. A cut declaration leaves an empty
+  // statement, so that the statements around it stay apart, and is written where its body's
+  // hoisted declarations go, with its own edits. It is written without its name: inside a
+  // declaration its name is the body's variable, which may be assigned, not a name of its own.
   const write = (from: number, to: number): string => {
     let out = '';
     let at = from;
     for (const e of edits) {
       if (e.at < at || e.end > to) continue;
-      if (!e.text && !e.hoisted && e.at === from && e.end === to) continue; // the declaration's own cut
       out += code.slice(at, e.at);
       at = e.at;
-      if (e.hoisted) out += e.hoisted.map((d) => `\nvar ${nameOf(d)} = (${write(d.start, d.end)});`).join('');
+      if (e.hoisted) out += e.hoisted.map((d) => `\nvar ${nameOf(d)} = (function${write(idEnd(d), d.end)});`).join('');
       else if (e.text) out += e.text;
-      else at = e.end;
+      else {
+        out += ';';
+        at = e.end;
+      }
     }
     return out + code.slice(at, to);
   };
@@ -156,6 +162,7 @@ export function markFunctionsEager(code: string, names: ReadonlySet<string>): { 
 }
 
 const nameOf = (declaration: Node): string => ((declaration.id as Node | null)?.name as string | undefined) ?? '';
+const idEnd = (declaration: Node): number => (declaration.id as Node).end;
 
 /** The build mode the list's script builds in: every React function left lazy, to be measured. */
 export const MEASURE_MODE = 'measure-first-render';
@@ -169,7 +176,8 @@ export function firstRenderCompile(names: ReadonlySet<string> = readFunctionList
     transform: {
       filter: { id: REACT_FILES },
       handler(code) {
-        return { code: markFunctionsEager(code, names).code, map: null };
+        // Code moves, and no map is built: an empty one rather than one that points wrong.
+        return { code: markFunctionsEager(code, names).code, map: { mappings: '' } };
       },
     },
   };

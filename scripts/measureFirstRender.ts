@@ -84,6 +84,8 @@ const compiled = new Set(
     .filter((e) => e.event === 'parse-function' && e.script === react && e.time < marker.time && e.name)
     .map((e) => e.name),
 );
+// Any first render compiles it on its first call: without it, the log or the marker went wrong.
+if (!compiled.has(REACT_PROBE)) throw new Error(`no lazy compile of ${REACT_PROBE} before sign-in was live`);
 
 // Only names the build can find: some the engine makes up for an unnamed function.
 const found = new Set<string>();
