@@ -1,9 +1,7 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { markFunctionsEager, readFunctionList } from './firstRenderCompile';
+import { markFunctionsEager, reactProductionFiles, readFunctionList } from './firstRenderCompile';
 
 /** Runs a CommonJS-style file and hands back its exports. */
 function run(code: string): Record<string, unknown> {
@@ -118,16 +116,14 @@ describe('markFunctionsEager', () => {
   });
 
   it('finds every listed name in the installed React', () => {
-    const root = fileURLToPath(new URL('../node_modules/', import.meta.url));
     const names = readFunctionList();
     const found = new Set<string>();
-    for (const pkg of ['react', 'react-dom', 'scheduler']) {
-      const dir = join(root, pkg, 'cjs');
-      for (const file of readdirSync(dir).filter((f) => f.endsWith('.production.js'))) {
-        const result = markFunctionsEager(readFileSync(join(dir, file), 'utf8'), names);
-        expect(() => new Function('exports', 'require', 'module', result.code)).not.toThrow();
-        for (const name of result.marked) found.add(name);
-      }
+    const files = reactProductionFiles();
+    expect(files.some((f) => f.endsWith('react-dom-client.production.js'))).toBe(true);
+    for (const file of files) {
+      const result = markFunctionsEager(readFileSync(file, 'utf8'), names);
+      expect(() => new Function('exports', 'require', 'module', result.code)).not.toThrow();
+      for (const name of result.marked) found.add(name);
     }
     // A name gone after an upgrade of React: run "npm run first-render-functions" again.
     expect([...names].filter((n) => !found.has(n))).toEqual([]);

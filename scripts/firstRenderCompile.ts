@@ -9,7 +9,8 @@
 // it: a declaration is hoisted, bound before any statement of its body runs, and so is the variable
 // there. The names are the engine's own (`exports.createRoot`, `useState` for an object's property)
 // and come from a measured start: `npm run first-render-functions` writes the list.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Plugin, parseAst } from 'vite';
 
@@ -17,6 +18,17 @@ import { type Plugin, parseAst } from 'vite';
 const REACT_FILES = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]cjs[\\/][^\\/]+\.production\.js$/;
 
 export const FUNCTION_LIST = fileURLToPath(new URL('./firstRenderFunctions.txt', import.meta.url));
+
+/** The installed React's production files the build rewrites, as paths. */
+export function reactProductionFiles(): string[] {
+  const modules = fileURLToPath(new URL('../node_modules/', import.meta.url));
+  return ['react', 'react-dom', 'scheduler'].flatMap((pkg) => {
+    const dir = join(modules, pkg, 'cjs');
+    return readdirSync(dir)
+      .map((file) => join(dir, file))
+      .filter((file) => REACT_FILES.test(file));
+  });
+}
 
 /** The names in a list file: one a line, "#" lines are comments. */
 export function readFunctionList(file = FUNCTION_LIST): Set<string> {

@@ -14,7 +14,7 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { createFakeServer } from '../devserver/server';
 import { findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
-import { FUNCTION_LIST, MEASURE_MODE, markFunctionsEager } from './firstRenderCompile';
+import { FUNCTION_LIST, MEASURE_MODE, markFunctionsEager, reactProductionFiles } from './firstRenderCompile';
 import { serveStatic } from './staticServer';
 
 const OUT = fileURLToPath(new URL('../.bench/first-render', import.meta.url));
@@ -89,12 +89,8 @@ if (!compiled.has(REACT_PROBE)) throw new Error(`no lazy compile of ${REACT_PROB
 
 // Only names the build can find: some the engine makes up for an unnamed function.
 const found = new Set<string>();
-const reactDir = fileURLToPath(new URL('../node_modules/', import.meta.url));
-for (const pkg of ['react', 'react-dom', 'scheduler']) {
-  for (const file of readdirSync(join(reactDir, pkg, 'cjs')).filter((f) => f.endsWith('.production.js'))) {
-    const code = readFileSync(join(reactDir, pkg, 'cjs', file), 'utf8');
-    for (const name of markFunctionsEager(code, compiled).marked) found.add(name);
-  }
+for (const file of reactProductionFiles()) {
+  for (const name of markFunctionsEager(readFileSync(file, 'utf8'), compiled).marked) found.add(name);
 }
 const names = [...found].sort();
 writeFileSync(
